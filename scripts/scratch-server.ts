@@ -1,0 +1,50 @@
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+export interface ScratchServer {
+  readonly address: string;
+  /** Kills the server without warning and starts another on the same data, at a new address. */
+  crashAndRestart(): Promise<ScratchServer>;
+  close(): Promise<void>;
+}
+
+/** Runs the real server on a free port with throwaway data, for tests and measurements. */
+export async function startScratchServer(
+  settings: Record<string, string> = {},
+  dataFolder = mkdtempSync(join(tmpdir(), 'quillora-')),
+): Promise<ScratchServer> {
+  const server = spawn(process.execPath, [join(import.meta.dirname, '../server/main.ts')], {
+    env: { PORT: '0', DATA_DIR: dataFolder, ...settings },
+  });
+  const ended = once(server, 'close');
+  const address = await new Promise<string>((resolve, reject) => {
+    let errors = '';
+    server.stderr.on('data', (text: Buffer) => (errors += text.toString()));
+    server.stdout.on('data', (line: Buffer) =>
+      resolve(
+        line
+          .toString()
+          .replace(/.* at /, '')
+          .trim(),
+      ),
+    );
+    void ended.then(() => reject(new Error(errors)));
+  }).catch((error: unknown) => {
+    rmSync(dataFolder, { recursive: true });
+    throw error;
+  });
+
+  async function kill(): Promise<void> {
+    server.kill('SIGKILL');
+    await ended;
+  }
+
+  return {
+    address,
+    crashAndRestart: () => kill().then(() => startScratchServer(settings, dataFolder)),
+    close: () => kill().then(() => rmSync(dataFolder, { recursive: true })),
+  };
+}
