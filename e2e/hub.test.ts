@@ -1,0 +1,68 @@
+import { FIRST_PAINT_BUDGET_KB, kilobytesBeforeFirstPaint } from '../scripts/loading.ts';
+import { expect, test } from './driver/index.ts';
+
+test('the hub is painted within its download budget', async ({ app, page }) => {
+  await app.start();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(app.screen.locator('ion-button')).toHaveCount(25);
+  expect(await kilobytesBeforeFirstPaint(page)).toBeLessThanOrEqual(FIRST_PAINT_BUDGET_KB);
+});
+
+test("the first start takes the device's language, which then stays", async ({ app, page }) => {
+  await app.start({ as: 'android', phone: { language: 'ro-RO' } });
+  await expect(app.button('Clasament')).toBeVisible();
+  await expect(app.button('Setari')).toBeVisible();
+  await expect.poll(() => app.stored()).toEqual({ language: 'ro' });
+  expect(await app.phoneCalls('SplashScreen.hide')).toHaveLength(1);
+
+  await page.addInitScript(() => (window.phone.language = 'en-GB'));
+  await app.restart();
+  await expect(app.button('Clasament')).toBeVisible();
+});
+
+test('a device that names no language gets English', async ({ app }) => {
+  await app.start({ as: 'ios', phone: { failing: ['Device'] } });
+  await app.expectStored({ language: 'en' });
+});
+
+test('nothing is overwritten or asked for anew because a read failed', async ({ app }) => {
+  const store = { language: 'ro', theme: 'night', userId: 7 };
+  await app.start({ as: 'android', store, phone: { failing: ['Preferences.get'] } });
+  await app.expectLogged(
+    'Failed to read "language"',
+    'Failed to read "theme"',
+    'Failed to read "userId"',
+  );
+  expect(await app.stored()).toEqual(store);
+  expect(app.service.requests).toEqual([]);
+});
+
+test('garbled entries count as absent', async ({ app }) => {
+  await app.start({ rawStore: { language: 'ro', theme: '7' } });
+  await expect(app.button('Night look')).toBeVisible();
+  await app.expectStored({ language: 'en' });
+});
+
+for (const [what, config] of [
+  ['missing', 404],
+  ['malformed', '{"servicePassword": sesame}'],
+] as const) {
+  test(`a ${what} configuration costs one line in the log`, async ({ app }) => {
+    app.service.config = config;
+    await app.start();
+    await app.expectLogged('assets/config.json');
+    expect(app.log.filter((line) => line.includes('config.json'))).toHaveLength(1);
+    expect(app.log.join()).not.toContain('sesame');
+    await expect(app.button('Leaderboard')).toBeVisible();
+  });
+}
+
+test('the server answers routes with the app, compressed, and nothing outside it', async ({
+  request,
+}) => {
+  const route = await request.get('/maths/addition');
+  expect(await route.text()).toContain('<app-root>');
+  expect(route.headers()['content-encoding']).toBe('gzip');
+  for (const path of ['/missing.js', '/..%2Fpackage.json'])
+    expect((await request.get(path)).status()).toBe(404);
+});

@@ -1,0 +1,40 @@
+import { inject, NgModule, provideAppInitializer } from '@angular/core';
+import {
+  provideRouter,
+  RedirectCommand,
+  Router,
+  withNavigationErrorHandler,
+  withRouterConfig,
+  type NavigationError,
+  type Routes,
+} from '@angular/router';
+import { HUB_PATH } from '../core/game-catalog';
+import { debugLog } from '../device/debug-log';
+import { HomePageModule } from './home/home.module';
+import { preloadAfterFirstPaint } from './preload';
+
+const routes: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: 'home' },
+  // The hub travels with the shell: fetching it apart would only delay the first paint.
+  { path: 'home', loadChildren: () => HomePageModule },
+];
+
+/** The screen that is shown stays. Where there is none yet, the hub beats an empty page. */
+function onNavigationError({ url, error }: NavigationError): RedirectCommand | undefined {
+  debugLog.error(`No screen opens at ${url}: ${String(error)}`);
+  const router = inject(Router);
+  if (router.navigated || url === HUB_PATH) return undefined;
+  return new RedirectCommand(router.parseUrl(HUB_PATH), { replaceUrl: true });
+}
+
+@NgModule({
+  providers: [
+    provideRouter(
+      routes,
+      withNavigationErrorHandler(onNavigationError),
+      withRouterConfig({ resolveNavigationPromiseOnError: true }),
+    ),
+    provideAppInitializer(() => preloadAfterFirstPaint(routes)),
+  ],
+})
+export class AppRoutingModule {}
