@@ -17,6 +17,16 @@ const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'home' },
   // The hub travels with the shell: fetching it apart would only delay the first paint.
   { path: 'home', loadChildren: () => HomePageModule },
+  { path: 'game', loadChildren: () => import('./game/game.module').then((m) => m.GamePageModule) },
+  {
+    path: 'find-missing/:type',
+    loadChildren: () =>
+      import('./find-missing/find-missing.module').then((m) => m.FindMissingPageModule),
+  },
+  {
+    path: 'find-order',
+    loadChildren: () => import('./find-order/find-order.module').then((m) => m.FindOrderPageModule),
+  },
 ];
 
 /** The screen that is shown stays. Where there is none yet, the hub beats an empty page. */
