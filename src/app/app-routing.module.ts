@@ -19,6 +19,10 @@ const routes: Routes = [
   { path: 'home', loadChildren: () => HomePageModule },
   { path: 'game', loadChildren: () => import('./game/game.module').then((m) => m.GamePageModule) },
   {
+    path: 'maths/:type',
+    loadChildren: () => import('./maths/maths.module').then((m) => m.MathsPageModule),
+  },
+  {
     path: 'find-missing/:type',
     loadChildren: () =>
       import('./find-missing/find-missing.module').then((m) => m.FindMissingPageModule),
@@ -26,6 +30,13 @@ const routes: Routes = [
   {
     path: 'find-order',
     loadChildren: () => import('./find-order/find-order.module').then((m) => m.FindOrderPageModule),
+  },
+  {
+    path: 'missing-arithmetic/:type',
+    loadChildren: () =>
+      import('./missing-arithmetic/missing-arithmetic.module').then(
+        (m) => m.MissingArithmeticPageModule,
+      ),
   },
 ];
 
