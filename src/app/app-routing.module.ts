@@ -28,8 +28,31 @@ const routes: Routes = [
       import('./find-missing/find-missing.module').then((m) => m.FindMissingPageModule),
   },
   {
+    path: 'choose',
+    loadChildren: () => import('./choose/choose.module').then((m) => m.ChoosePageModule),
+  },
+  {
     path: 'find-order',
     loadChildren: () => import('./find-order/find-order.module').then((m) => m.FindOrderPageModule),
+  },
+  {
+    path: 'tap-it/:type',
+    loadChildren: () => import('./tap-it/tap-it.module').then((m) => m.TapItPageModule),
+  },
+  {
+    path: 'remember-colors',
+    loadChildren: () =>
+      import('./remember-colors/remember-colors.module').then((m) => m.RememberColorsPageModule),
+  },
+  {
+    path: 'remember-symbols/:type',
+    loadChildren: () =>
+      import('./remember-symbols/remember-symbols.module').then((m) => m.RememberSymbolsPageModule),
+  },
+  {
+    path: 'shown-symbol/:type',
+    loadChildren: () =>
+      import('./shown-symbol/shown-symbol.module').then((m) => m.ShownSymbolPageModule),
   },
   {
     path: 'missing-arithmetic/:type',
