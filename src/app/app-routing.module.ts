@@ -61,6 +61,10 @@ const routes: Routes = [
         (m) => m.MissingArithmeticPageModule,
       ),
   },
+  {
+    path: 'voice/:type',
+    loadChildren: () => import('./voice/voice.module').then((m) => m.VoicePageModule),
+  },
 ];
 
 /** The screen that is shown stays. Where there is none yet, the hub beats an empty page. */
