@@ -23,6 +23,10 @@ const routes: Routes = [
     loadChildren: () => import('./maths/maths.module').then((m) => m.MathsPageModule),
   },
   {
+    path: 'settings',
+    loadChildren: () => import('./settings/settings.module').then((m) => m.SettingsPageModule),
+  },
+  {
     path: 'find-missing/:type',
     loadChildren: () =>
       import('./find-missing/find-missing.module').then((m) => m.FindMissingPageModule),
@@ -43,6 +47,11 @@ const routes: Routes = [
     path: 'remember-colors',
     loadChildren: () =>
       import('./remember-colors/remember-colors.module').then((m) => m.RememberColorsPageModule),
+  },
+  {
+    path: 'leaderboard',
+    loadChildren: () =>
+      import('./leaderboard/leaderboard.module').then((m) => m.LeaderboardPageModule),
   },
   {
     path: 'remember-symbols/:type',

@@ -1,0 +1,106 @@
+import { expect, test, type App } from './driver/index.ts';
+
+const player = { userId: '7', npa: true, existingNickname: 'Ana' };
+const expectStatus = (app: App, text: string | RegExp) =>
+  expect(app.screen.locator('[role=status]')).toHaveText(text, { useInnerText: true });
+
+test.use({ timezoneId: 'UTC' });
+
+test('opening uploads the played games, times first, and shows the date in English', async ({
+  app,
+  page,
+}) => {
+  const played = { game10completed: 1, game10time: 0, game2completed: 3, game2time: 9 };
+  await app.start({
+    store: { ...player, ...played, language: 'ro', scoresSubmitted: Date.UTC(2020, 2, 7) },
+  });
+  const reply = app.service.holdReplies();
+  await app.open('Clasament');
+  await expectStatus(app, 'Asteapta, trimitem scorurile tale');
+  await expect(app.screen).toContainText('succes la Mar 7, 2020');
+
+  await page.evaluate(() => (Date.now = () => Date.UTC(2024, 5, 17)));
+  reply([{ result: 'ok' }]);
+  await expect(app.toasts).toHaveText('Scorurile au fost trimise');
+  await expect(app.screen).toContainText('succes la Jun 17, 2024');
+  await expectStatus(app, '');
+  await app.expectStored({ scoresSubmitted: Date.UTC(2024, 5, 17) });
+  expect(app.service.requests.at(-1)).toBe(
+    '{"submitScores":"1","id":"7","game2time":9,"game10time":0,"game2completed":3,"game10completed":1}',
+  );
+});
+
+for (const { when, store, reply, failing = [], status, uploads } of [
+  { when: 'without an identifier', store: {}, status: '', uploads: 0 },
+  { when: 'without a nickname', store: { userId: 7 }, status: /set a nickname/, uploads: 0 },
+  {
+    when: 'after a failed read',
+    store: player,
+    failing: ['Preferences.get game3time'],
+    status: '',
+    uploads: 0,
+  },
+  {
+    when: 'when refused',
+    store: player,
+    reply: [{}],
+    status: 'Failed to submit your scores!',
+    uploads: 1,
+  },
+  { when: 'without a reply', store: player, reply: 503, status: /Please wait/, uploads: 1 },
+]) {
+  test(`no upload is recorded ${when}`, async ({ app }) => {
+    app.service.reply = () => reply;
+    await app.start({ as: 'android', store, phone: { failing } });
+    await app.open('Leaderboard');
+    await expectStatus(app, status);
+    expect(app.service.requests.filter((request) => request.includes('submitScores'))).toHaveLength(
+      uploads,
+    );
+    expect(await app.stored()).not.toHaveProperty('scoresSubmitted');
+  });
+}
+
+test('a board shows its rows as plain text, and a further tap renews them', async ({ app }) => {
+  await app.start();
+  await app.open('Leaderboard');
+  const boards = await app.screen
+    .locator('div[id^=game]')
+    .evaluateAll((all) => all.map(({ id }) => id.slice(4)));
+  expect(boards.join(' ')).toBe('1 2 3 14 4 15 16 5 6 8 11 9 10 7 12 13');
+
+  const rows = app.screen.locator('#game7 p');
+  app.service.reply = () => [{ nick: '<b>&amp;', completed: 12, time: 87 }];
+  await app.tap('Maths');
+  await expect(rows).toHaveText('<b>&amp;: 12 games played, average time is 7.25 seconds');
+  app.service.reply = () => [];
+  await rows.click();
+  await expect(rows).toHaveCount(0);
+  expect(app.service.requests.slice(-2)).toEqual(['getScores=game7', 'getScores=game7']);
+});
+
+test('the whole road, against the real service', async ({ app, baseURL }) => {
+  await app.start({ at: baseURL });
+  await app.expectStored({ userId: expect.any(String) });
+  await app.restart();
+  await app.answerAlert('I agree to personalised ads');
+
+  const nickname = `Ana ${process.pid}`;
+  await app.open('Settings');
+  await app.screen.getByRole('textbox').fill(nickname);
+  await app.tap('Submit nickname');
+  await app.expectStored({ existingNickname: nickname });
+  await app.back();
+
+  await app.open("Find the 3 in a grid of 8's");
+  await app.advance(3000);
+  await app.tap('3');
+  await app.back();
+
+  await app.open('Leaderboard');
+  await expect(app.toasts.last()).toHaveText('Your scores have been submitted');
+  await app.tap("Find the 3 in a grid of 8's");
+  await expect(app.screen).toContainText(
+    `${nickname}: 1 games played, average time is 3.00 seconds`,
+  );
+});
