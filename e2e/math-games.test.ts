@@ -38,8 +38,14 @@ test('text that is no number does not pass for an empty field', async ({ app }) 
   await app.tap('Check result');
   await app.expectMarks('cross');
   await field.clear();
-  await field.press('Enter');
+  await app.page.keyboard.down('Enter');
   await app.expectStored({ game7completed: 1 });
+
+  // Nor does a key that is still held answer the next question.
+  await app.draw(0, 0.6);
+  await app.advance(1000);
+  await app.page.keyboard.down('Enter');
+  await app.expectMarks('none');
 });
 
 test('any operator that makes the equation true is right', async ({ app }) => {

@@ -22,7 +22,7 @@ export const FOCUS_DELAY_MS = 300;
       [disabled]="disabled()"
       [value]="value()"
       (ionInput)="value.set($event.detail.value ?? '')"
-      (keydown.enter)="submitted.emit()"
+      (keydown)="submitOnEnter($event)"
     />
   `,
   styles: `
@@ -56,5 +56,10 @@ export class AnswerField {
 
   focus(): void {
     quietly(this.enteredInput().setFocus());
+  }
+
+  /** Once per press: a key that is held would go on to answer the next questions with 0. */
+  protected submitOnEnter({ key, repeat }: KeyboardEvent): void {
+    if (key === 'Enter' && !repeat) this.submitted.emit();
   }
 }
