@@ -42,11 +42,17 @@ export class Model {
   flashHint(): void {
     this.board.light(this.patternIcons);
     for (const cell of this.patternIcons) {
+      const endHint = () => {
+        this.hints.delete(cell);
+        this.board.darken([cell]);
+      };
       this.hints.get(cell)?.();
-      this.hints.set(
-        cell,
-        this.board.timers.after(HINT_MS, () => this.board.darken([cell])),
-      );
+      this.hints.set(cell, this.board.timers.after(HINT_MS, endHint));
     }
+  }
+
+  /** Darkens what the show has lit, except where a hint still needs it. */
+  endShow(): void {
+    this.board.darken(this.patternIcons.filter((cell) => !this.hints.has(cell)));
   }
 }

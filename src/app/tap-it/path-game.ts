@@ -14,7 +14,7 @@ export function playPath(board: Board): TapGame {
       else showTimers.after(place * STEP_MS, () => board.light([cell]));
     }
     showTimers.after((cells.length + 2) * STEP_MS, () => {
-      board.darken(cells);
+      model.endShow();
       readyTakeTaps = true;
     });
   });

@@ -6,7 +6,7 @@ import { Model } from './model';
 export function playPattern(board: Board): TapGame {
   const model = new Model(board, (cells, showTimers) => {
     board.light(cells);
-    showTimers.after(3000 + randInt(4000, board.random), () => board.darken(cells));
+    showTimers.after(3000 + randInt(4000, board.random), () => model.endShow());
   });
 
   model.fillPattern();

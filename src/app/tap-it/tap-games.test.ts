@@ -67,9 +67,9 @@ describe('a pattern', () => {
     expect([999, 1, 6998, 1].map(litAfter)).toEqual(['', '34', '34', '']);
   });
 
-  test('is hinted at for 500 ms each time, also by a hint that follows another', () => {
+  test('is hinted at for 500 ms each time, whatever else ends meanwhile', () => {
     const { hint, litAfter, tap } = start(playPattern, ...model(1, 2, 3, 3, 3), 0);
-    expect(litAfter(3000)).toBe('');
+    expect(litAfter(2900)).toBe('123');
     tap(1);
     hint();
     expect(litAfter(300)).toBe('23');
