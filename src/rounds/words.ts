@@ -90,19 +90,19 @@ export const allWords: readonly string[] = `
   remain remember rent repair repeat reply report respect responsibility rest restaurant result
   return review reward rhythm ribbon rice rich riddle ride rider ridge right ring ripe ripple rise
   river roam roar roast robe robin robot rock rod rode role roll room root rope rose round route
-  row rub rubber rug rule ruler run runner running rural rush rust sack saddle sail sailor sale
-  salmon salt same sample sand sandal sandwich sat saucer sausage save saw say scale scarf scene
-  school science scissors scoop scooter screen scroll scrub sea seal search season second section
-  see seed seem seen select sell send sense sent sentence series serve set settle seven several
-  sew shade shadow shake shallow shape share sharp shawl she shed sheep sheet shelf shell shelter
-  shift shine shiny ship shirt shoe shone shook shop shore short should shoulder shovel shown
-  shrimp shrub shut shy side sight sign silent silk silver similar since sing sink sip sister sit
-  six sixty size skate sketch ski skill skin skirt sky sled sleep sleeve slept slice slide slim
-  slipper slope slowly small smart smell smile smooth snail snap snug so soap social sock soda
-  sofa soft soil solar solid some something sometimes son soon sort soup sour source south space
-  spade spare spark sparrow speak special speech speed spend spent spice spider spin spinach
-  spiral splash spoke sponge spoon sport spot spray spring sprout square squash squirrel stack
-  staff stair stalk stall stand star state station statue stay steady steam steep steer stem step
+  row rub rubber rug rule ruler run runner running rural rush rust sack saddle sail sailor salad
+  sale salmon salt same sample sand sandal sandwich sat satin saucer sausage save saw say scale
+  scarf scene school science scissors scoop scooter screen scroll scrub sea seal search season
+  second section see seed seem seen select sell send sense sent sentence series serve set settle
+  seven several sew shade shadow shake shallow shape share sharp shawl she shed sheep sheet shelf
+  shell shelter shift shine shiny ship shirt shoe shone shook shop shore short should shoulder
+  shovel shown shrimp shrub shut shy side sight sign silent silk silver similar since sing sink
+  sip sister sit six sixty size skate sketch ski skill skin skirt sky sled sleep sleeve slept
+  slice slide slim slipper slope slowly small smart smell smile smooth snail snap snug so soap
+  social sock soda sofa soft soil solar solid some something sometimes son soon sort soup sour
+  source south space spare spark sparrow speak special speech speed spend spent spice spider spin
+  spinach spiral splash spoke sponge spoon sport spot spray spring sprout square squash squirrel
+  stack staff stair stall stand star state station statue stay steady steam steep steer stem step
   stew stick stir stitch stock stood stool stop story stove straight strap straw strawberry stream
   street stretch string stripe stroll strong student studio style subject success sudden suit
   suitcase sum summer summit sun sunflower sunny sunrise sunset sunshine supper supply support
