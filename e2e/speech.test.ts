@@ -45,7 +45,7 @@ test.describe('on Android', () => {
     });
   });
 
-  test('an error counts nothing, and an answer after leaving still counts', async ({
+  test('an error and silence count nothing, and an answer after leaving still counts', async ({
     app,
     page,
   }) => {
@@ -55,6 +55,8 @@ test.describe('on Android', () => {
     await expect(indicator(app)).toBeVisible();
     await page.evaluate(() => window.phone.failListening());
     await expect(indicator(app)).toBeHidden();
+    await speak(app);
+    await say(app, '');
     await app.expectMarks('none');
 
     await speak(app);
@@ -143,7 +145,11 @@ test.describe('on iOS', () => {
       app,
     }) => {
       await app.advance(2000);
+      await app.setPhone({ speechIsHeld: true });
       await app.tap(...taps);
+      await app.advance(2000);
+      await expect(indicator(app)).toBeHidden();
+      await app.setPhone({ speechIsHeld: false });
       await expect.poll(() => app.phoneCalls('SpeechRecognition.start')).toHaveLength(2);
       await app.advance(2999);
       await expectListening(app, true);

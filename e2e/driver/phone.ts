@@ -13,6 +13,8 @@ export interface PhoneState {
   speechAvailable: boolean;
   speechPermitted: boolean;
   grantsSpeech: boolean;
+  /** While set, a stopped recogniser takes its time to finish, as a real one may for two seconds. */
+  speechIsHeld: boolean;
 }
 
 export interface Phone extends PhoneState {
@@ -70,6 +72,7 @@ export function installPhone({
     speechAvailable: true,
     speechPermitted: true,
     grantsSpeech: true,
+    speechIsHeld: false,
     ...state,
     calls: [],
     isListening: () => listening,
@@ -149,7 +152,8 @@ export function installPhone({
         const stopped = session;
         listening = false;
         stopped.reject(new Error('Recognition stopped before final results were produced.'));
-        await sleep(20);
+        do await sleep(20);
+        while (phone.speechIsHeld);
         if (stopped.partial && stopped.heard.length > 0)
           speechEvent('partialResults', { matches: stopped.heard });
         await finishSession();

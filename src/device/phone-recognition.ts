@@ -12,7 +12,7 @@ export const phoneRecognition: RecognitionEngine = {
 
   async hear(locale, stop) {
     // Android answers `start` with the final list. On iOS a stop would reject that call, so there
-    // the list is the last of the partial results, which the final one is delivered as, too.
+    // the list is the last partial result of the session: as a rule its final one, after the stop.
     const partialResults = Capacitor.getPlatform() === 'ios';
     const session = new Session();
     try {
@@ -26,7 +26,8 @@ export const phoneRecognition: RecognitionEngine = {
         partialResults,
       };
       const answer = await SpeechRecognition.start(options);
-      if (!partialResults) return answer.matches ?? [];
+      // Android's list may be empty, which is an answer to be judged. Blank texts are silence.
+      if (!partialResults) return answer.matches?.length ? unlessSilent(answer.matches) : [];
       await session.ended;
       if (session.failure) throw new Error(session.failure);
       return unlessSilent(session.matches);

@@ -22,13 +22,17 @@ export class SpeechRecogniser {
     return this.engine.requestPermission();
   }
 
-  /** A recogniser refuses to start while it runs, so an earlier listening is ended first. */
-  listen(locale: string): Listening {
+  /**
+   * A recogniser refuses to start while it runs, so an earlier listening is ended first. That can
+   * take two seconds; `onBegin` is called when it is over.
+   */
+  listen(locale: string, onBegin: () => void): Listening {
     const stop = new AbortController();
     this.latest?.stop();
     const alternatives = Promise.allSettled([this.latest?.alternatives])
       .then(() => {
         if (stop.signal.aborted) throw new Error('it was stopped before it began');
+        onBegin();
         return this.engine.hear(locale, stop.signal);
       })
       .catch(failedTo('listen'));

@@ -9,8 +9,10 @@ export class Microphone {
   speechAvailable = false;
   hasSpeechPermission = false;
 
-  /** The listening that the player is speaking into. */
-  readonly current = signal<Listening | undefined>(undefined);
+  readonly isListening = signal(false);
+
+  /** The listening that the player is speaking into, or is about to. */
+  private current?: Listening;
 
   /** Listenings whose answer is still wanted. One that was stopped may answer a while later. */
   private readonly awaited = new Set<Listening>();
@@ -39,14 +41,15 @@ export class Microphone {
 
   /** Starts to listen. A listening under way is given up: half a word is no failed attempt. */
   listen(locale: string, onHeard: (alternatives: string[]) => void): void {
-    const interrupted = this.current();
-    if (interrupted) this.awaited.delete(interrupted);
+    if (this.current) this.awaited.delete(this.current);
     this.stopSpeak();
 
-    const listening = this.recogniser.listen(locale);
-    this.current.set(listening);
+    const listening = this.recogniser.listen(locale, () => {
+      this.isListening.set(true);
+      if (this.limitMs !== undefined) this.stopTimers.after(this.limitMs, () => this.stopSpeak());
+    });
+    this.current = listening;
     this.awaited.add(listening);
-    if (this.limitMs !== undefined) this.stopTimers.after(this.limitMs, () => this.stopSpeak());
     quietly(this.deliver(listening, onHeard));
   }
 
@@ -58,8 +61,9 @@ export class Microphone {
 
   private stopSpeak(): void {
     this.stopTimers.clear();
-    this.current()?.stop();
-    this.current.set(undefined);
+    this.current?.stop();
+    this.current = undefined;
+    this.isListening.set(false);
   }
 
   private async deliver(
@@ -71,7 +75,7 @@ export class Microphone {
       if (this.awaited.has(listening)) onHeard(alternatives);
     } finally {
       this.awaited.delete(listening);
-      if (this.current() === listening) this.stopSpeak();
+      if (this.current === listening) this.stopSpeak();
     }
   }
 }
