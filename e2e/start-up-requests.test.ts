@@ -50,6 +50,24 @@ test.describe('the consent alert', () => {
     });
   }
 
+  for (const isEu of [true, false]) {
+    test(`a late reply of ${String(isEu)} leaves an answer from the settings alone`, async ({
+      app,
+      page,
+    }) => {
+      const reply = app.service.holdReplies();
+      await app.start({ store: { userId: 7 } });
+      await app.open('Settings');
+      await app.screen.getByRole('switch').click();
+      const answered = page.waitForResponse(/npa=1/);
+      reply([{}, { is_eu: isEu }]);
+      await answered;
+      await app.back();
+      await expect(app.alert).toHaveCount(0);
+      await app.expectStored({ npa: true });
+    });
+  }
+
   test('is left for the next start when the reply has no second element', async ({ app }) => {
     app.service.reply = () => [{ is_eu: 1 }];
     await app.start({ store: { userId: 7 } });

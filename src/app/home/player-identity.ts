@@ -3,6 +3,7 @@ import { Language } from '../../core/language';
 import { UserService } from '../../core/user-service';
 import { quietly } from '../../device/debug-log';
 import { Store } from '../../device/store';
+import type { UserId } from '../../device/stored-values';
 
 /** Obtains the player's identifier and, in the European Union, the answer on advertising. */
 @Service()
@@ -28,11 +29,17 @@ export class PlayerIdentity {
       await this.store.set('userId', await this.service.requestIdentifier());
     } else if ((await this.store.get('npa')) !== undefined) {
       await this.service.reportVisit(userId);
-    } else if (await this.service.isInEuropeanUnion(userId)) {
-      await this.displayNpa();
     } else {
-      await this.store.setForPlayer(userId, 'npa', false);
+      await this.settleConsent(userId);
     }
+  }
+
+  private async settleConsent(userId: UserId): Promise<void> {
+    const mustAsk = await this.service.isInEuropeanUnion(userId);
+    // While the reply was on its way, the player may have answered in the settings, or erased all.
+    const [player, npa] = await Promise.all([this.store.get('userId'), this.store.get('npa')]);
+    if (player !== userId || npa !== undefined) return;
+    await (mustAsk ? this.displayNpa() : this.store.set('npa', false));
   }
 
   private async displayNpa(): Promise<void> {

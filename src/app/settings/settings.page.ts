@@ -7,7 +7,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { Alerts } from '../../core/alerts';
 import { Configuration } from '../../core/configuration';
-import { Language } from '../../core/language';
+import { Language, type LanguageCode } from '../../core/language';
 import { Look } from '../../core/look';
 import { injectScreen } from '../../core/screen';
 import { ScreenFrame } from '../../core/screen-frame';
@@ -54,6 +54,8 @@ export class SettingsPage {
   /** Unset until something is stored or typed, and then left out of the request. */
   protected readonly enteredNickname = signal<string | undefined>(undefined);
   protected readonly npa = signal<boolean | undefined>(undefined);
+  /** None at first, so that choosing the language in use is a change, and is stored. */
+  protected readonly chosenLanguage = signal<LanguageCode | undefined>(undefined);
   protected readonly contactAddress = signal<string | undefined>(undefined);
   protected readonly mailSubject = encodeURIComponent('Contact from Quillora');
 
@@ -90,7 +92,9 @@ export class SettingsPage {
   }
 
   protected selectedLanguage({ detail }: CustomEvent<{ value: unknown }>): void {
-    this.language.choose(detail.value === 'ro' ? 'ro' : 'en');
+    const code = detail.value === 'ro' ? 'ro' : 'en';
+    this.chosenLanguage.set(code);
+    this.language.choose(code);
   }
 
   protected resetEverything(): void {
@@ -122,6 +126,7 @@ export class SettingsPage {
     this.userId.set(undefined);
     this.enteredNickname.set(undefined);
     this.npa.set(undefined);
+    this.chosenLanguage.set(undefined);
     this.look.forgetChoice();
     await this.presentToast('Cleared everything');
   }
