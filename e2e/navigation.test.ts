@@ -20,6 +20,15 @@ test('hardware back closes an alert, then the screen, then the app', async ({ ap
   await expect.poll(() => app.phoneCalls('App.exitApp')).toHaveLength(1);
 });
 
+test("the browser's back button takes a screen's alert with it", async ({ app, page }) => {
+  await app.start();
+  await app.open('Settings');
+  await app.tap('Reset all stats');
+  await expect(app.alert.getByRole('alertdialog')).toBeVisible();
+  await page.goBack();
+  await expect(app.alert).toHaveCount(0);
+});
+
 test('an iOS back swipe leaves a game only when it is carried through', async ({ app, page }) => {
   async function swipe(...stops: number[]): Promise<void> {
     await page.evaluate(() => getSelection()?.empty()); // A mouse would drag the selection instead.

@@ -1,5 +1,6 @@
 import { inject, Service } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { quietly } from '../device/debug-log';
 
 export type AlertOptions = Parameters<AlertController['create']>[0];
 
@@ -8,10 +9,14 @@ export type AlertOptions = Parameters<AlertController['create']>[0];
 export class Alerts {
   private readonly controller = inject(AlertController);
 
-  /** Opens an alert, unless `unwanted` is aborted by the time it is ready. */
-  async present(options: AlertOptions, unwanted?: AbortSignal): Promise<void> {
+  /** Opens an alert. One that is given its screen's `left` signal does not outlive the screen. */
+  async present(options: AlertOptions, left?: AbortSignal): Promise<void> {
     const alert = await this.controller.create(options);
-    if (unwanted?.aborted) alert.remove();
-    else await alert.present();
+    if (left?.aborted) {
+      alert.remove();
+      return;
+    }
+    left?.addEventListener('abort', () => quietly(alert.dismiss()));
+    await alert.present();
   }
 }

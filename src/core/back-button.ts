@@ -24,6 +24,6 @@ export class BackButton {
     const alert = [...this.document.querySelectorAll('ion-alert')].at(-1);
     if (alert) await alert.dismiss(undefined, 'backdrop');
     else if (this.router.url !== HUB_PATH) await this.navigation.pop();
-    else if (this.exitsApp) this.device.exitApp();
+    else if (this.exitsApp && !this.router.currentNavigation()) this.device.exitApp();
   }
 }
