@@ -39,6 +39,7 @@ test('a nickname belongs to one player, and is only ever data', async () => {
   expect(await post({ nickname, id: first, Password })).toEqual(OK);
   expect(await post({ nickname, id: first, Password })).toEqual(OK);
   expect(await post({ nickname, id: second, Password })).toEqual(EXISTS);
+  expect(await post({ nickname: ` ${nickname}\u200b`, id: second, Password })).toEqual(EXISTS);
   expect(await post({ nickname: 'Other', id: first, Password })).toEqual(OK);
   expect(await post({ nickname, id: second, Password })).toEqual(OK);
 });
@@ -55,7 +56,7 @@ test('what is refused changes nothing, and an upload replaces all figures', asyn
     { ...naming, Password: undefined },
     { ...naming, id: 'nobody' },
     { ...naming, id: undefined },
-    ...['', ' ', 'x'.repeat(41), 7, undefined].map((nickname) => ({ ...naming, nickname })),
+    ...['', ' \0', 'x'.repeat(41), 7, undefined].map((nickname) => ({ ...naming, nickname })),
     { ...upload, id: 'nobody' },
     ...[-1, 1.5, '2', null, 1e30].map((game16completed) => ({ ...upload, game16completed })),
     { notificationToken: 'abc', platform: 'a', userId: 'nobody' },

@@ -93,8 +93,17 @@ function acceptNickname(
   { players, settings }: Context,
 ): object {
   if (!isSecret(Password, settings.servicePassword) || !players.has(id)) return REFUSED;
-  if (!isText(nickname) || nickname.length > LONGEST_NICKNAME) return REFUSED;
-  return players.claimNickname(id, nickname) ? OK : EXISTS;
+  const name = isText(nickname) ? asOnBoard(nickname) : '';
+  if (name === '' || name.length > LONGEST_NICKNAME) return REFUSED;
+  return players.claimNickname(id, name) ? OK : EXISTS;
+}
+
+/** Names that differ only in their blanks, or in how an accent is encoded, are one name.  */
+function asOnBoard(nickname: string): string {
+  return nickname
+    .normalize()
+    .replace(/[\s\p{Cc}\u200b]+/gu, ' ')
+    .trim();
 }
 
 function isCount(value: unknown): value is number {
