@@ -2,7 +2,7 @@ import { startServer } from './server.ts';
 import { StartError } from './settings.ts';
 
 try {
-  const { address } = await startServer(process.env);
+  const address = await startServer(process.env);
   console.log(`Quillora is running at ${address}`);
 } catch (error) {
   if (!(error instanceof StartError)) throw error;

@@ -7,17 +7,12 @@ import { serveWebApp } from './web-app.ts';
 /** Several times the largest request that the app sends. */
 const BODY_LIMIT_BYTES = 16 * 1024;
 
-export interface RunningServer {
-  readonly address: string;
-  close(): Promise<void>;
-}
-
-/** Starts the local user service, which also serves the built app. */
-export async function startServer(environment: Environment): Promise<RunningServer> {
+/** Starts the local user service, which also serves the built app, and answers with its address. */
+export async function startServer(environment: Environment): Promise<string> {
   const settings = loadSettings(environment);
   const players = new Players(settings.databaseFile);
   // No request log: addresses carry identifiers, which are all that protects a player's row.
-  const server = Fastify({ bodyLimit: BODY_LIMIT_BYTES, forceCloseConnections: true });
+  const server = Fastify({ bodyLimit: BODY_LIMIT_BYTES });
   server.addHook('onClose', () => players.close());
   server.addHook('onError', (_request, _reply, error, done) => {
     if ((error.statusCode ?? 500) >= 500) console.error(error);
@@ -27,8 +22,7 @@ export async function startServer(environment: Environment): Promise<RunningServ
   serveWebApp(server, settings);
 
   try {
-    const address = await server.listen({ host: settings.host, port: settings.port });
-    return { address, close: () => server.close() };
+    return await server.listen({ host: settings.host, port: settings.port });
   } catch (error) {
     await server.close();
     const { code, message } = error as NodeJS.ErrnoException;
