@@ -10,6 +10,16 @@ const BLACK = '#000000';
 const GREY = '#808080';
 const WHITE = '#ffffff';
 
+interface Colors {
+  readonly text: string;
+  readonly background: string;
+  readonly button: 'primary' | 'secondary';
+  readonly plainButton: string;
+}
+
+const DAY: Colors = { text: BLACK, background: WHITE, button: 'primary', plainButton: GREY };
+const NIGHT: Colors = { text: WHITE, background: GREY, button: 'secondary', plainButton: WHITE };
+
 /**
  * The day and night look. Screens are built in the day look and night is painted over them,
  * element by element. Alerts and toasts lie outside the screens and keep their own colours.
@@ -62,29 +72,22 @@ export class Look {
 }
 
 function switchToNight(screens: HTMLElement): void {
-  paint(screens, { text: WHITE, background: GREY, button: 'secondary', plainButton: WHITE });
+  paint(screens, NIGHT);
   setStyle(screens, 'ion-title', 'background', GREY);
 }
 
 function switchToDay(screens: HTMLElement): void {
-  paint(screens, { text: BLACK, background: WHITE, button: 'primary', plainButton: GREY });
+  paint(screens, DAY);
   setStyle(screens, 'ion-title', 'background', '');
   setClass(screens, 'ion-title', 'grey-background-color', false);
 }
 
 function restyleForNight(screens: HTMLElement): void {
-  paint(screens, { text: WHITE, background: GREY, button: 'secondary', plainButton: WHITE });
+  paint(screens, NIGHT);
   setClass(screens, 'ion-title', 'grey-background-color', true);
   setClass(screens, 'ion-label, ion-item, ion-back-button', 'white-color', true);
   setStyle(screens, 'img', 'filter', 'invert(100%)');
   setStyle(screens, 'button', 'background', 'transparent');
-}
-
-interface Colors {
-  readonly text: string;
-  readonly background: string;
-  readonly button: 'primary' | 'secondary';
-  readonly plainButton: string;
 }
 
 function paint(screens: HTMLElement, colors: Colors): void {

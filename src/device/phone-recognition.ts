@@ -1,6 +1,6 @@
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { SpeechRecognition } from '@capgo/capacitor-speech-recognition';
-import { logFailure } from './debug-log';
+import { logFailure, quietly } from './debug-log';
 import { MAX_ALTERNATIVES, unlessSilent, type RecognitionEngine } from './listening';
 
 export const phoneRecognition: RecognitionEngine = {
@@ -75,6 +75,6 @@ class Session {
   /** Android answers a moment before its recogniser is free again. */
   async close(): Promise<void> {
     if (this.hasBegun) await this.ended;
-    for (const listener of this.listeners) listener.remove().catch(logFailure);
+    for (const listener of this.listeners) quietly(listener.remove());
   }
 }

@@ -1,7 +1,7 @@
 import { Service } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { PushNotifications, type Importance } from '@capacitor/push-notifications';
-import { logFailure, reasonOf } from './debug-log';
+import { quietly, reasonOf } from './debug-log';
 import { subscribeToWebPush } from './web-push';
 
 export interface PushChannel {
@@ -55,6 +55,6 @@ async function registerPhone(events: PushEvents): Promise<void> {
     PushNotifications.addListener('pushNotificationReceived', events.notification),
   ]);
   // The token is wanted whatever the player answers: the permission can be given later.
-  PushNotifications.requestPermissions().catch(logFailure);
+  quietly(PushNotifications.requestPermissions());
   await PushNotifications.register();
 }

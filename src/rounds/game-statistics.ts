@@ -12,7 +12,7 @@ export class GameStatistics {
   readonly secondsPlayedAverage = signal('');
 
   constructor(
-    private readonly store: Pick<Store, 'add' | 'get'>,
+    private readonly store: Store,
     private readonly game: number,
   ) {}
 

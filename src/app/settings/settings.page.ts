@@ -51,7 +51,7 @@ export class SettingsPage {
   private readonly screen = injectScreen();
 
   protected readonly userId = signal<UserId | undefined>(undefined);
-  /** Unset until something is stored or typed, and then left out of the request. */
+  /** Unset, and so left out of the request, until something is stored or typed. */
   protected readonly enteredNickname = signal<string | undefined>(undefined);
   protected readonly npa = signal<boolean | undefined>(undefined);
   /** None at first, so that choosing the language in use is a change, and is stored. */
