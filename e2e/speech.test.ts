@@ -66,6 +66,19 @@ test.describe('on Android', () => {
     expect(await app.screenTimers()).toBe(0);
   });
 
+  test('a listening that waits for the recogniser does not begin after leaving', async ({
+    app,
+  }) => {
+    await app.start({ as: 'android', phone: { speechIsHeld: true } });
+    await app.open('Numbers');
+    await speak(app);
+    await app.tap('Speak');
+    await app.back();
+    await app.setPhone({ speechIsHeld: false });
+    await app.expectLogged('it was stopped before it began');
+    expect(await app.phoneCalls('SpeechRecognition.start')).toHaveLength(1);
+  });
+
   test('a refused permission is asked for again, and that tap does not listen', async ({ app }) => {
     await app.start({ as: 'android', phone: { speechPermitted: false, grantsSpeech: false } });
     await app.open('Colors');
@@ -139,6 +152,17 @@ test.describe('on iOS', () => {
     await app.expectLogged('nothing was heard');
     expect(await app.stored()).toEqual({ language: 'en', correctnumbers7: 1 });
   });
+
+  for (const finalList of [[''], [' ', ''], []]) {
+    test(`the final list ${JSON.stringify(finalList)} does not undo what was heard`, async ({
+      app,
+    }) => {
+      await app.setPhone({ finalList });
+      await say(app, 'seven');
+      await app.advance(3000);
+      await app.expectStored({ correctnumbers7: 1 });
+    });
+  }
 
   for (const taps of [['Skip', 'Speak'], ['Speak']]) {
     test(`after ${taps.join(' and ')}, the earlier listening neither counts nor cuts in`, async ({

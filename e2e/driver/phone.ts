@@ -15,6 +15,8 @@ export interface PhoneState {
   grantsSpeech: boolean;
   /** While set, a stopped recogniser takes its time to finish, as a real one may for two seconds. */
   speechIsHeld: boolean;
+  /** What iOS sends after the stop, if not the list that was said. */
+  finalList: string[] | undefined;
 }
 
 export interface Phone extends PhoneState {
@@ -73,6 +75,7 @@ export function installPhone({
     speechPermitted: true,
     grantsSpeech: true,
     speechIsHeld: false,
+    finalList: undefined,
     ...state,
     calls: [],
     isListening: () => listening,
@@ -84,8 +87,9 @@ export function installPhone({
     say(matches) {
       if (!session) throw new Error('Nobody is listening.');
       session.heard = matches;
-      if (session.partial)
-        speechEvent('partialResults', { matches: matches.map((text) => text.slice(0, -1)) });
+      // A partial list lags behind, unless the final one will not make up for it.
+      const partial = phone.finalList ? matches : matches.map((text) => text.slice(0, -1));
+      if (session.partial) speechEvent('partialResults', { matches: partial });
       if (os === 'ios') return;
       session.resolve({ matches });
       void finishSession();
@@ -155,7 +159,7 @@ export function installPhone({
         do await sleep(20);
         while (phone.speechIsHeld);
         if (stopped.partial && stopped.heard.length > 0)
-          speechEvent('partialResults', { matches: stopped.heard });
+          speechEvent('partialResults', { matches: phone.finalList ?? stopped.heard });
         await finishSession();
       },
     },

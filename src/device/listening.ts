@@ -18,7 +18,11 @@ export interface RecognitionEngine {
 export const MAX_ALTERNATIVES = 5;
 
 /** A recogniser that heard silence may still answer, with blank texts. */
+export function isSilence(alternatives: readonly string[]): boolean {
+  return alternatives.every((text) => text.trim() === '');
+}
+
 export function unlessSilent(alternatives: string[]): string[] {
-  if (alternatives.some((text) => text.trim() !== '')) return alternatives;
-  throw new Error('nothing was heard');
+  if (isSilence(alternatives)) throw new Error('nothing was heard');
+  return alternatives;
 }

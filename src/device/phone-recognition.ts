@@ -1,7 +1,7 @@
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { SpeechRecognition } from '@capgo/capacitor-speech-recognition';
 import { logFailure, quietly } from './debug-log';
-import { MAX_ALTERNATIVES, unlessSilent, type RecognitionEngine } from './listening';
+import { isSilence, MAX_ALTERNATIVES, unlessSilent, type RecognitionEngine } from './listening';
 
 export const phoneRecognition: RecognitionEngine = {
   isAvailable: async () => (await SpeechRecognition.available()).available,
@@ -59,8 +59,9 @@ class Session {
 
   async watch(): Promise<void> {
     this.listeners = await Promise.all([
-      SpeechRecognition.addListener('partialResults', ({ matches }) => {
-        this.matches = matches ?? this.matches;
+      SpeechRecognition.addListener('partialResults', ({ matches = [] }) => {
+        // The final list may be blank although a word was heard before it.
+        if (!isSilence(matches)) this.matches = matches;
       }),
       SpeechRecognition.addListener('error', ({ message }) => {
         this.failure = message;

@@ -25,7 +25,10 @@ export class Microphone {
     private readonly limitMs: number | undefined,
   ) {
     this.stopTimers = new Timers(left);
-    if (limitMs !== undefined) left.addEventListener('abort', () => this.stopSpeak());
+    left.addEventListener('abort', () => {
+      // Only a listening that has begun, and will end by itself, may go on without its screen.
+      if (!this.isListening() || limitMs !== undefined) this.stopSpeak();
+    });
   }
 
   async check(): Promise<void> {
