@@ -15,6 +15,18 @@ test.describe('the identifier', () => {
       .toEqual(['getId=1', 'npa=1&lastAccess=a%20b%26c', 'lastAccess=a%20b%26c']);
   });
 
+  test('that another tab has stored is not replaced by a late one', async ({ app, page }) => {
+    const reply = app.service.holdReplies();
+    await app.start();
+    await expect.poll(() => app.service.requests).toEqual(['getId=1']);
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.userId', '"first"'));
+    const answered = page.waitForResponse(/getId=1/);
+    reply([{ insertedId: 'late' }]);
+    await answered;
+    await app.open('Settings');
+    await app.expectStored({ userId: 'first' });
+  });
+
   for (const reply of [
     undefined,
     500,

@@ -33,6 +33,12 @@ export class Store {
     return this.enqueue(() => write(key, value));
   }
 
+  setIfAbsent<Key extends StoreKey>(key: Key, value: StoredValue<Key>): Promise<void> {
+    return this.enqueue(async () => {
+      if ((await read(key)) === undefined) await write(key, value);
+    });
+  }
+
   /**
    * Stores what the user service said of the player `userId`, unless that is no longer the stored
    * player: a late reply must not bring a piece of an erased profile back.

@@ -26,7 +26,8 @@ export class PlayerIdentity {
   private async identify(): Promise<void> {
     const userId = await this.store.get('userId');
     if (userId === undefined) {
-      await this.store.set('userId', await this.service.requestIdentifier());
+      // While the reply is on its way, another tab may store an identifier and play under it.
+      await this.store.setIfAbsent('userId', await this.service.requestIdentifier());
     } else if ((await this.store.get('npa')) !== undefined) {
       await this.service.reportVisit(userId);
     } else {
