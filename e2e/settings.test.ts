@@ -104,3 +104,38 @@ test('late replies do not bring an erased profile back', async ({ app }) => {
   await expect(app.toasts).toHaveCount(4);
   expect(await app.stored()).toEqual({});
 });
+
+test.describe('a double tap on the reset button', () => {
+  test.use({ viewport: { width: 320, height: 568 }, hasTouch: true });
+
+  test('opens one warning, which takes no tap until it can have been read', async ({
+    app,
+    page,
+  }) => {
+    await app.start({ as: 'android', store: player });
+    await app.open('Settings');
+    // Holds the warning at the given moment after it opened, however busy the machine is.
+    await page.addStyleTag({ content: 'ion-alert::after { animation-play-state: paused }' });
+    const tapDeleteAt = async (ms: number) => {
+      const button = app.alert.getByRole('button', { name: 'Delete everything' });
+      await expect(button).toBeVisible();
+      await app.alert.evaluate((alert, time) => {
+        for (const animation of alert.getAnimations({ subtree: true }))
+          animation.currentTime = time;
+      }, ms);
+      await button.tap({ force: true });
+      await app.drawn();
+    };
+
+    await app.button('Reset all stats').evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await tapDeleteAt(600);
+    await expect(app.alert).toHaveCount(1);
+    expect(await app.stored()).toMatchObject(player);
+
+    await tapDeleteAt(1000);
+    await expect.poll(() => app.stored()).toEqual({});
+  });
+});

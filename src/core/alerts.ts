@@ -9,14 +9,23 @@ export type AlertOptions = Parameters<AlertController['create']>[0];
 export class Alerts {
   private readonly controller = inject(AlertController);
 
-  /** Opens an alert. One that is given its screen's `left` signal does not outlive the screen. */
+  /**
+   * Opens an alert, and answers when it has closed. One that is given its screen's `left` signal
+   * does not outlive the screen.
+   */
   async present(options: AlertOptions, left?: AbortSignal): Promise<void> {
     const alert = await this.controller.create(options);
     if (left?.aborted) {
       alert.remove();
       return;
     }
-    left?.addEventListener('abort', () => quietly(alert.dismiss()));
-    await alert.present();
+    if (left) closeWithScreen(alert, left);
+    await Promise.all([alert.present(), alert.onDidDismiss()]);
   }
+}
+
+export function closeWithScreen(alert: HTMLIonAlertElement, left: AbortSignal): void {
+  const close = () => quietly(alert.dismiss());
+  if (left.aborted) close();
+  else left.addEventListener('abort', close);
 }

@@ -5,7 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { Alerts } from '../../core/alerts';
+import { Alerts, closeWithScreen } from '../../core/alerts';
 import { Configuration } from '../../core/configuration';
 import { Language, type LanguageCode } from '../../core/language';
 import { Look } from '../../core/look';
@@ -38,6 +38,7 @@ const NICKNAME_TOASTS: Record<Result, TranslationKey> = {
     ScreenFrame,
     TextPipe,
   ],
+  host: { '(document:ionAlertWillPresent)': 'adoptChooser($event)' },
   templateUrl: './settings.page.html',
   styleUrl: './settings.page.css',
 })
@@ -58,6 +59,7 @@ export class SettingsPage {
   protected readonly chosenLanguage = signal<LanguageCode | undefined>(undefined);
   protected readonly contactAddress = signal<string | undefined>(undefined);
   protected readonly mailSubject = encodeURIComponent('Contact from Quillora');
+  private isWarning = false;
 
   constructor() {
     const { store } = this;
@@ -97,7 +99,15 @@ export class SettingsPage {
     this.language.choose(code);
   }
 
+  /** The select opens its alert by itself, and would leave it open over the hub. */
+  protected adoptChooser({ target }: Event): void {
+    const alert = target as HTMLIonAlertElement;
+    if (alert.matches('.select-alert')) closeWithScreen(alert, this.screen.left);
+  }
+
   protected resetEverything(): void {
+    if (this.isWarning) return;
+    this.isWarning = true;
     const warning = {
       header: 'Warning',
       subHeader: 'This action will reset everything we have stored in regards to your games.',
@@ -107,7 +117,7 @@ export class SettingsPage {
         { text: 'Cancel', role: 'cancel' },
       ],
     };
-    quietly(this.alerts.present(warning, this.screen.left));
+    quietly(this.alerts.present(warning, this.screen.left).finally(() => (this.isWarning = false)));
   }
 
   /** Sends the nickname. The field may change, or the profile be erased, before the reply comes. */
