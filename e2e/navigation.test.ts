@@ -1,7 +1,12 @@
-import { expect, test } from './driver/index.ts';
+import { expect, test, type App } from './driver/index.ts';
+
+/** The history holds no earlier entry of the app. */
+async function expectToLeaveSiteOnBack({ page }: App): Promise<void> {
+  expect(await page.evaluate('navigation.canGoBack')).toBe(false);
+}
 
 test('hardware back closes an alert, then the screen, then the app', async ({ app, page }) => {
-  await app.start({ as: 'android', store: { game1completed: 3 } });
+  await app.start({ as: 'android', at: '/home?a=1', store: { game1completed: 3 } });
   await app.open('Settings');
   await app.tap('Reset all stats');
   await expect(app.alert.getByRole('alertdialog')).toBeVisible();
@@ -12,8 +17,7 @@ test('hardware back closes an alert, then the screen, then the app', async ({ ap
   await app.expectStored({ game1completed: 3 });
 
   await app.pressBack();
-  await expect(page).toHaveURL(/home$/);
-  await app.settle();
+  await app.untilShown('hub');
   expect(await app.phoneCalls('App.exitApp')).toHaveLength(0);
 
   await app.pressBack();
@@ -22,11 +26,13 @@ test('hardware back closes an alert, then the screen, then the app', async ({ ap
 
 test("the browser's back button takes a screen's alert with it", async ({ app, page }) => {
   await app.start();
-  await app.open('Settings');
-  await app.tap('Reset all stats');
-  await expect(app.alert.getByRole('alertdialog')).toBeVisible();
-  await page.goBack();
-  await expect(app.alert).toHaveCount(0);
+  for (const opener of [app.button('Reset all stats'), app.screen.locator('ion-select')]) {
+    await app.open('Settings');
+    await opener.click();
+    await expect(app.alert.getByRole('alertdialog')).toBeVisible();
+    await page.goBack();
+    await expect(app.alert).toHaveCount(0);
+  }
 });
 
 test('an iOS back swipe leaves a game only when it is carried through', async ({ app, page }) => {
@@ -49,8 +55,9 @@ test('an iOS back swipe leaves a game only when it is carried through', async ({
   await app.expectStatistics('0', '2s', 'NAs');
 
   await swipe(150, 340);
-  await expect(page).toHaveURL(/home$/);
+  await app.untilShown('hub');
   expect(await app.screenTimers()).toBe(0);
+  await expectToLeaveSiteOnBack(app);
 });
 
 test('of two quick taps on the hub the later wins, and back leads to the hub', async ({
@@ -66,16 +73,38 @@ test('of two quick taps on the hub the later wins, and back leads to the hub', a
   expect(await app.screenTimers()).toBe(0);
 });
 
-test("the start-up runs once, whatever the browser's history buttons do", async ({ app, page }) => {
-  await app.start({ store: { userId: 7, npa: true } });
-  await app.open('Addition');
+for (const at of ['/', '/?utm_source=mail', '/home#a']) {
+  test(`from ${at}, one hub stays at the bottom of the history`, async ({ app, page }) => {
+    await app.start({ at, store: { userId: 7, npa: true } });
+    const hub = await app.screen.elementHandle();
+    const tapArrowTwice = () =>
+      app.screen.locator('ion-back-button').evaluate((arrow: HTMLElement) => {
+        arrow.click();
+        arrow.click();
+      });
+
+    for (const goBack of [() => page.goBack(), () => app.back(), tapArrowTwice]) {
+      await app.open('Addition');
+      await goBack();
+      await app.untilShown('hub');
+      await page.goForward();
+      await app.untilShown('other');
+      await goBack();
+      await app.untilShown('hub');
+    }
+    expect(await hub.evaluate(({ isConnected }) => isConnected)).toBe(true);
+    expect(app.service.requests).toEqual(['lastAccess=7']);
+    await expectToLeaveSiteOnBack(app);
+  });
+}
+
+test('from a screen that was linked to or reloaded, the arrow opens the hub', async ({ app }) => {
+  await app.start({ at: '/game' });
   await app.back();
-  for (const path of [/addition$/, /home$/]) {
-    await page.goBack();
-    await expect(page).toHaveURL(path);
-    await app.settle();
-  }
-  expect(app.service.requests).toEqual(['lastAccess=7']);
+  await app.open('Addition');
+  await app.restart();
+  await app.back();
+  await expectToLeaveSiteOnBack(app);
 });
 
 for (const path of ['/maths', '/game/extra']) {

@@ -87,19 +87,27 @@ export class App {
   async open(name: string, ...draws: number[]): Promise<void> {
     await this.draw(...draws);
     await this.tap(name);
-    await expect(this.page).not.toHaveURL(/\/home$/);
-    await this.settle();
+    await this.untilShown('other');
   }
 
   async back(): Promise<void> {
     await this.screen.locator('ion-back-button').click();
-    await expect(this.page).toHaveURL(/\/home$/);
-    await this.settle();
+    await this.untilShown('hub');
   }
 
   async answerAlert(name: string): Promise<void> {
     await this.alert.getByRole('button', { name, exact: true }).click();
     await expect(this.alert).toHaveCount(0);
+  }
+
+  async untilShown(screen: 'hub' | 'other'): Promise<void> {
+    await expect(this.page).toHaveURL(
+      ({ pathname }) => (pathname === '/home') === (screen === 'hub'),
+    );
+    await expect(this.screen.and(this.page.locator('app-home'))).toHaveCount(
+      screen === 'hub' ? 1 : 0,
+    );
+    await this.settle();
   }
 
   /** Waits until one screen is in full view. */

@@ -4,6 +4,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import {
   iosTransitionAnimation,
@@ -16,8 +17,10 @@ import {
   TranslateService,
   type TranslationObject,
 } from '@ngx-translate/core';
-import { defer } from 'rxjs';
+import { defer, firstValueFrom, timeout } from 'rxjs';
+import { HubNavigation } from '../core/hub-navigation';
 import { DEFAULT_LANGUAGE } from '../core/language';
+import { failedTo, logFailure } from '../device/debug-log';
 import { fetchJson } from '../device/http';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -42,6 +45,7 @@ export function createTranslateLoader(
       navAnimation: (outlet: HTMLElement, options: TransitionOptions) =>
         (options.mode === 'ios' ? iosTransitionAnimation : mdTransitionAnimation)(outlet, options),
     }),
+    { provide: NavController, useExisting: HubNavigation },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideTranslateService({
       loader: { provide: TranslateLoader, useFactory: () => createTranslateLoader(fetchJson) },

@@ -1,16 +1,15 @@
 import { DOCUMENT, inject, Service } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { quietly } from '../device/debug-log';
 import { Device } from '../device/device';
-import { HUB_PATH } from './game-catalog';
+import { HubNavigation } from './hub-navigation';
 
 /** The hardware back button: it closes an alert, then a screen, then the app. */
 @Service()
 export class BackButton {
   private readonly device = inject(Device);
   private readonly document = inject(DOCUMENT);
-  private readonly navigation = inject(NavController);
+  private readonly navigation = inject(HubNavigation);
   private readonly router = inject(Router);
 
   /** Set by the hub while it is in full view, so that a hasty second press closes nothing more. */
@@ -23,7 +22,7 @@ export class BackButton {
   private async goBack(): Promise<void> {
     const alert = [...this.document.querySelectorAll('ion-alert')].at(-1);
     if (alert) await alert.dismiss(undefined, 'backdrop');
-    else if (this.router.url !== HUB_PATH) await this.navigation.pop();
+    else if (!this.navigation.isAtHub()) await this.navigation.pop();
     else if (this.exitsApp && !this.router.currentNavigation()) this.device.exitApp();
   }
 }

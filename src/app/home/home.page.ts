@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -8,12 +7,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { moon, settings, sunny } from 'ionicons/icons';
 import { BackButton } from '../../core/back-button';
-import { GameCatalog, HUB_PATH } from '../../core/game-catalog';
+import { GameCatalog } from '../../core/game-catalog';
+import { HubNavigation } from '../../core/hub-navigation';
 import { DEFAULT_LANGUAGE, Language, languageOf, type LanguageCode } from '../../core/language';
 import { Look, type Theme } from '../../core/look';
 import { TextPipe } from '../../core/text.pipe';
@@ -46,9 +45,8 @@ export class HomePage {
   private readonly identity = inject(PlayerIdentity);
   private readonly language = inject(Language);
   private readonly look = inject(Look);
-  private readonly navigation = inject(NavController);
+  private readonly navigation = inject(HubNavigation);
   private readonly push = inject(PushRegistration);
-  private readonly router = inject(Router);
   private readonly store = inject(Store);
 
   protected readonly sections = GameCatalog;
@@ -88,9 +86,7 @@ export class HomePage {
   }
 
   private goLoadUrl(): void {
-    // Of two quick taps the later one wins, instead of burying the first screen under its own.
-    const replaceUrl = this.router.url !== HUB_PATH;
-    quietly(this.navigation.navigateForward(this.whichToLoad, { replaceUrl }));
+    quietly(this.navigation.open(this.whichToLoad));
   }
 
   /** No step waits for another. The store answers them in this order. */

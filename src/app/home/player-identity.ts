@@ -13,12 +13,8 @@ export class PlayerIdentity {
   private readonly language = inject(Language);
   private readonly service = inject(UserService);
   private readonly store = inject(Store);
-  private started = false;
 
-  /** Acts once per launch, even where a browser's history buttons build the hub anew. */
   establish(): void {
-    if (this.started) return;
-    this.started = true;
     quietly(this.identify());
   }
 

@@ -20,12 +20,8 @@ export class PushRegistration {
   private readonly push = inject(Push);
   private readonly service = inject(UserService);
   private readonly store = inject(Store);
-  private started = false;
 
-  /** Acts once per launch, even where a browser's history buttons build the hub anew. */
   setUp(): void {
-    if (this.started) return;
-    this.started = true;
     quietly(this.logPermission());
     quietly(this.createChannel());
     quietly(this.register());
