@@ -72,3 +72,25 @@ test('once preloading is over, opening a screen needs no request', async ({ app,
   // The browser itself asks for the icon, since the driver has switched its cache off.
   expect(requests.filter((url) => !url.endsWith('favicon.png'))).toEqual([]);
 });
+
+for (const [game, cells] of [
+  ["Find the 3 in a grid of 8's", 18],
+  ['Recreate the model', 16],
+] as const) {
+  test(`${game}: a phone that is turned upright shows every cell whole`, async ({ app, page }) => {
+    await page.setViewportSize({ width: 844, height: 390 });
+    await app.start();
+    await app.open(game);
+    await page.setViewportSize({ width: 390, height: 844 });
+    const spans = await app.screen
+      .locator('.cell :is(ion-button, ion-icon)')
+      .evaluateAll((all) => all.map((cell) => cell.getBoundingClientRect()));
+    expect(spans).toHaveLength(cells);
+    for (const [index, { left, right }] of spans.entries()) {
+      const edge = index % (cells / 2) === 0 ? 0 : (spans[index - 1]?.right ?? NaN);
+      expect(left).toBeGreaterThanOrEqual(edge);
+      expect(right).toBeLessThanOrEqual(390);
+      expect(right - left).toBeGreaterThan(36);
+    }
+  });
+}

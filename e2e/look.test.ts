@@ -36,6 +36,12 @@ test('a game that is reloaded at night, with no hub below it, is in the night lo
   await expectLook(app, GREY, WHITE);
 });
 
+test("in an iPhone's browser, the slider's knob stands out from the white", async ({ app }) => {
+  await app.start({ at: '/voice/days?ionic:mode=ios' });
+  const knob = app.screen.locator('ion-range.ios .range-knob');
+  await expect(knob).toHaveCSS('background-color', 'rgb(56, 128, 255)');
+});
+
 for (const as of [undefined, 'android', 'ios'] as const) {
   test(`at night no frame shows the day look (${as ?? 'browser'})`, async ({ app, page }) => {
     // A resize observer is the last to run before a frame is painted.

@@ -2,7 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { Component, contentChild, input, TemplateRef } from '@angular/core';
 import type { Grid } from './grid';
 
-/** Lays a grid out in centred rows. The `<ng-template let-cell>` inside it draws each 50px cell. */
+/** Lays a grid out in centred rows. The `<ng-template let-cell>` inside it fills each cell. */
 @Component({
   selector: 'app-cell-grid',
   imports: [NgTemplateOutlet],
@@ -28,14 +28,14 @@ import type { Grid } from './grid';
       justify-content: center;
     }
 
-    /* Where a row would not fit, its margins give way. */
+    /* Where a row would not fit, its margins give way, and after them its cells. */
     .cell {
       display: grid;
-      flex: none;
       width: 50px;
+      min-width: 0;
       height: 50px;
       margin-block: var(--margin);
-      margin-inline: clamp(0px, (100% / var(--columns) - 50px) / 2, var(--margin));
+      margin-inline: clamp(1px, (100% / var(--columns) - 50px) / 2, var(--margin));
     }
   `,
 })

@@ -16,6 +16,9 @@ import type { Grid } from './grid';
   `,
   styles: `
     ion-button {
+      --padding-start: 0;
+      --padding-end: 0;
+
       margin: 0;
       font-size: 16px;
     }
