@@ -79,6 +79,36 @@ test('a board shows its rows as plain text, and a further tap renews them', asyn
   expect(app.service.requests.slice(-2)).toEqual(['getScores=game7', 'getScores=game7']);
 });
 
+test('whatever direction a name takes, the rest of its row reads in order', async ({
+  app,
+  page,
+}) => {
+  await page.setViewportSize({ width: 800, height: 640 }); // Each row fits on one line.
+  const names = ['\u202eBob', 'שרה', '\u2069\u202eBob', 'Bob\u2067', 'Bob\u2029\u202e'];
+  app.service.reply = () => names.map((nick) => ({ nick, completed: 19, time: 38 }));
+  await app.start({ at: '/leaderboard' });
+  await app.tap('Maths');
+  const rows = app.screen.locator('#game7 p');
+  await expect(rows).toHaveCount(names.length);
+
+  for (const row of await rows.all()) {
+    const asDrawn = await row.evaluate((line) => {
+      const characters = [];
+      const texts = document.createTreeWalker(line, NodeFilter.SHOW_TEXT);
+      for (let node; (node = texts.nextNode());) {
+        for (const { 0: character, index } of (node.textContent ?? '').matchAll(/\S/g)) {
+          const range = new Range();
+          range.setStart(node, index);
+          range.setEnd(node, index + 1);
+          characters.push({ character, left: range.getBoundingClientRect().left });
+        }
+      }
+      return characters.sort((a, b) => a.left - b.left).map(({ character }) => character);
+    });
+    expect(asDrawn.join('')).toMatch(/:19gamesplayed,averagetimeis2\.00seconds$/);
+  }
+});
+
 test('the whole road, against the real service', async ({ app, baseURL }) => {
   await app.start({ at: baseURL });
   await app.expectStored({ userId: expect.any(String) });

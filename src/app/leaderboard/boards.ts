@@ -38,7 +38,7 @@ export function readRows(reply: readonly unknown[]): BoardRow[] {
   return reply.filter(isJsonObject).flatMap(({ nick, completed, time }) => {
     const rounds = readFigure(completed);
     const seconds = readFigure(time);
-    if (!rounds || seconds === undefined) return [];
+    if (!rounds || !Number.isInteger(rounds) || seconds === undefined) return [];
     const name = typeof nick === 'string' || typeof nick === 'number' ? String(nick) : '';
     return {
       nick: name || 'unknown',
@@ -50,7 +50,7 @@ export function readRows(reply: readonly unknown[]): BoardRow[] {
 
 function readFigure(value: unknown): number | undefined {
   const figure = typeof value === 'string' ? parseDecimal(value) : value;
-  return typeof figure === 'number' && Math.abs(figure) <= Number.MAX_SAFE_INTEGER
+  return typeof figure === 'number' && figure >= 0 && figure <= Number.MAX_SAFE_INTEGER
     ? figure
     : undefined;
 }
