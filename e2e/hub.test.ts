@@ -1,4 +1,8 @@
-import { FIRST_PAINT_BUDGET_KB, kilobytesBeforeFirstPaint } from '../scripts/loading.ts';
+import {
+  FIRST_PAINT_BUDGET_KB,
+  kilobytesBeforeFirstPaint,
+  untilPreloaded,
+} from '../scripts/loading.ts';
 import { expect, test } from './driver/index.ts';
 
 test('the hub is painted within its download budget', async ({ app, page }) => {
@@ -56,6 +60,30 @@ for (const [what, config] of [
     await expect(app.button('Leaderboard')).toBeVisible();
   });
 }
+
+test('without the English table the hub opens, and its texts follow later', async ({
+  app,
+  page,
+}) => {
+  await page.route('**/en.json', (route) => route.abort());
+  await app.start({ as: 'android' });
+  expect(await app.phoneCalls('SplashScreen.hide')).toHaveLength(1);
+  await app.open('addition');
+  await page.unroute('**/en.json');
+  await app.back();
+  await expect(app.button('Addition')).toBeVisible();
+});
+
+test('a screen that fails to preload does not hold up the others', async ({ app, page }) => {
+  await page.route('**/chunk-*.js', async (route) => {
+    const response = await route.fetch();
+    const isMaths = (await response.text()).includes('app-maths');
+    await (isMaths ? route.abort() : route.fulfill({ response }));
+  });
+  await app.start();
+  await app.expectLogged('Failed to preload');
+  await untilPreloaded(page);
+});
 
 test('the server answers routes with the app, compressed, and nothing outside it', async ({
   request,

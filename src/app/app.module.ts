@@ -25,6 +25,8 @@ import { fetchJson } from '../device/http';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 
+const TABLE_WAIT_MS = 3000;
+
 export function createTranslateLoader(
   http: typeof fetchJson,
 ): Pick<TranslateLoader, 'getTranslation'> {
@@ -32,6 +34,17 @@ export function createTranslateLoader(
     getTranslation: (language) =>
       defer(() => http(`./assets/i18n/${language}.json`) as Promise<TranslationObject>),
   };
+}
+
+/**
+ * The host page preloads this table, and waiting for it spares the hub a first layout without
+ * texts. The app starts without it all the same: every screen that opens asks for its table again.
+ */
+function loadDefaultTable(): Promise<unknown> {
+  const table = inject(TranslateService).setFallbackLang(DEFAULT_LANGUAGE);
+  return firstValueFrom(table.pipe(timeout(TABLE_WAIT_MS)))
+    .catch(failedTo('load the default texts'))
+    .catch(logFailure);
 }
 
 @NgModule({
@@ -50,8 +63,7 @@ export function createTranslateLoader(
     provideTranslateService({
       loader: { provide: TranslateLoader, useFactory: () => createTranslateLoader(fetchJson) },
     }),
-    // The host page preloads this table. Waiting for it spares the hub a first layout without texts.
-    provideAppInitializer(() => inject(TranslateService).setFallbackLang(DEFAULT_LANGUAGE)),
+    provideAppInitializer(loadDefaultTable),
   ],
   bootstrap: [AppComponent],
 })
