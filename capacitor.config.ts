@@ -32,7 +32,10 @@ const config: CapacitorConfig = {
   },
   ios: { path: join(PHONE_DIR, 'ios'), includePlugins: [...PLUGINS, PUSH] },
   plugins: {
-    SplashScreen: { launchAutoHide: false },
+    // The app hides it as soon as it runs. This is for a start that never gets so far.
+    SplashScreen: { launchAutoHide: true, launchShowDuration: 6000 },
+    // Light icons in both bars, for the dark window of scripts/phone/android.ts.
+    SystemBars: { style: 'DARK' },
     // The plugin has one list for both systems, and Android is to show nothing while the app runs.
     PushNotifications: { presentationOptions: PHONE_PLATFORM === 'ios' ? ['alert', 'badge'] : [] },
   },

@@ -9,6 +9,7 @@ const XMLNS = 'xmlns:android="http://schemas.android.com/apk/res/android"';
 export function prepareAndroid(project: Project): void {
   declareNeeds(project);
   allowLoopback(project);
+  darkenWindow(project);
   drawPictures(project);
 }
 
@@ -53,6 +54,15 @@ function allowLoopback(project: Project): void {
 </network-security-config>
 `,
   );
+}
+
+/** A web view older than 140 is kept clear of the bars, whose light icons then stand on the window. */
+function darkenWindow(project: Project): void {
+  project.insert(`${RES}/values/styles.xml`, {
+    unless: 'android:windowBackground',
+    before: / *<item name="windowActionBar">/,
+    lines: '        <item name="android:windowBackground">@android:color/black</item>',
+  });
 }
 
 /** Vector drawings of the quill take the place of all the template's pictures. */

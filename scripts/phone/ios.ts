@@ -32,6 +32,7 @@ export function prepareIos(project: Project): void {
       lines: `\t<key>${key}</key>\n\t${value}`,
     });
   }
+  declareOldestIos(project);
   enablePush(project);
   addPrivacyManifest(project);
 
@@ -43,6 +44,13 @@ export function prepareIos(project: Project): void {
       ourFile('splash.png'),
     );
   }
+}
+
+/** The template would let the app be installed where its web view cannot run the build. */
+function declareOldestIos(project: Project): void {
+  const oldest = /^ios_saf >= ([\d.]+)$/m.exec(readFileSync('.browserslistrc', 'utf8'))?.[1];
+  if (!oldest) throw new Error('.browserslistrc names no oldest ios_saf.');
+  project.replace(XCODE_PROJECT, /(?<=IPHONEOS_DEPLOYMENT_TARGET = )[\d.]+/g, oldest);
 }
 
 function enablePush(project: Project): void {

@@ -29,7 +29,15 @@ test('the Android project has what the app needs, and push only with Firebase', 
   expect(main('res/drawable/notification_icon.xml')).toContain('pathData="M');
   expect(Object.keys(files).filter((file) => /\/res\/.*\.png$/.test(file))).toEqual([]);
   expect(main('assets/public/index.html')).toContain('<app-root>');
-  expect(main('assets/capacitor.config.json')).toContain('"launchAutoHide": false');
+  expect(JSON.parse(main('assets/capacitor.config.json') ?? '')).toMatchObject({
+    plugins: {
+      SplashScreen: { launchAutoHide: true, launchShowDuration: 6000 },
+      SystemBars: { style: 'DARK' },
+    },
+  });
+  expect(main('res/values/styles.xml')).toMatch(
+    /"AppTheme.NoActionBar" [^>]*>\s*<item name="android:windowBackground">@android:color\/black</,
+  );
   expect(main('assets/capacitor.plugins.json')).toContain('SpeechRecognitionPlugin');
   expect(main('assets/capacitor.plugins.json')).not.toContain('PushNotifications');
   expect(generate('android')).toEqual(files);
@@ -61,5 +69,7 @@ test('the iOS project has what the app needs', () => {
   const xcodeProject = files['App/App.xcodeproj/project.pbxproj'];
   expect(xcodeProject?.match(/CODE_SIGN_ENTITLEMENTS/g)).toHaveLength(2);
   expect(xcodeProject?.match(/^.*PrivacyInfo/gm)).toHaveLength(4);
+  expect(new Set(xcodeProject?.match(/(?<=DEPLOYMENT_TARGET = ).*/g))).toEqual(new Set(['17.0;']));
+  expect(files['App/CapApp-SPM/Package.swift']).toContain('.iOS(.v17)');
   expect(generate('ios')).toEqual(files);
 }, 300_000);

@@ -19,6 +19,12 @@ export class Project {
     for (const file of globSync(pattern, { cwd: this.folder })) rmSync(join(this.folder, file));
   }
 
+  replace(file: string, pattern: RegExp, replacement: string): void {
+    const text = readFileSync(join(this.folder, file), 'utf8');
+    if (!text.match(pattern)) throw new Error(`Nothing in ${file} matches ${String(pattern)}.`);
+    this.write(file, text.replace(pattern, replacement));
+  }
+
   /**
    * Puts `lines` before each line that matches `before`, unless the file already mentions `unless`.
    * Going by a name, not by the whole text, keeps what was reworded or reformatted since.
