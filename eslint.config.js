@@ -7,6 +7,9 @@ import ts from 'typescript-eslint';
 /** The folders of `src/`. Imports run down this list and never up. */
 const layers = ['app', 'rounds', 'core', 'device'];
 
+/** The tooling. Each folder may use the harness, and none of them another. */
+const tools = ['bench', 'e2e', 'scripts'];
+
 const capacitor = {
   regex: '^@(capacitor|capacitor-community|capgo)/',
   message: 'Only src/device talks to Capacitor.',
@@ -18,6 +21,10 @@ const ionicRoot = {
 const otherScreen = {
   regex: '^\\.\\./(?!\\.\\./)|/app/',
   message: 'A screen imports no other screen. Move what they share to src/rounds or src/core.',
+};
+const otherTool = {
+  regex: `^(\\.\\./)+(${tools.join('|')})/`,
+  message: 'Nothing imports from this folder. Move what is shared to harness/.',
 };
 const layersAbove = (layer) =>
   layers.slice(0, layers.indexOf(layer)).map((above) => ({
@@ -93,7 +100,9 @@ export default defineConfig(
     ]),
   ),
   forbidImports('src/app/*/**/*.ts', [otherScreen, ionicRoot, capacitor]),
+  forbidImports(`{harness,${tools.join()}}/**/*.ts`, [otherTool]),
   forbidImports('server/**/*.ts', [
+    otherTool,
     { regex: '/src/', message: 'The user service shares no code with the app.' },
   ]),
 );

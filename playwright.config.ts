@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumOptions } from './scripts/chromium.ts';
+import { chromiumOptions } from './harness/chromium.ts';
 
 export default defineConfig({
   testDir: 'e2e',

@@ -2,10 +2,14 @@ import type { Browser, Page } from '@playwright/test';
 import { once } from 'node:events';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { FIRST_PAINT_BUDGET_KB, kilobytesBeforeFirstPaint } from '../scripts/loading.ts';
+import { FIRST_PAINT_BUDGET_KB, kilobytesBeforeFirstPaint } from '../harness/loading.ts';
+import { exercises } from '../src/core/game-catalog.ts';
 import { median, onFreshPhone, type Figure } from './lab.ts';
 
 const RUNS = 15;
+
+/** One for each exercise, and the leaderboard's. */
+const BUTTONS = exercises.length + 1;
 
 export async function measureColdStart(browser: Browser, address: string): Promise<Figure[]> {
   const { labels, kilobytes } = await onFreshPhone(browser, async (page) => {
@@ -56,17 +60,17 @@ export async function measureColdStart(browser: Browser, address: string): Promi
 
 /** Both pages show all at once, so the first paint with content is the moment they can be read. */
 async function timeToReadable(page: Page, address: string): Promise<number> {
-  await page.addInitScript(() => {
+  await page.addInitScript((expected) => {
     const painted = new Promise((resolve) => {
       new PerformanceObserver((paints) => {
         const [paint] = paints.getEntriesByName('first-contentful-paint');
         if (!paint) return;
         const buttons = document.querySelectorAll('ion-button.button-solid, body > button');
-        resolve(buttons.length === 25 ? paint.startTime : NaN);
+        resolve(buttons.length === expected ? paint.startTime : NaN);
       }).observe({ type: 'paint' });
     });
     Object.assign(window, { painted });
-  });
+  }, BUTTONS);
   await page.goto(address);
   const time = await page.evaluate<number>('painted');
   if (Number.isNaN(time)) throw new Error(`${address} was painted without its buttons.`);

@@ -1,7 +1,7 @@
 // Measures the production build. It prints what it finds and passes no verdict on a change.
 import { chromium } from '@playwright/test';
-import { chromiumOptions } from '../scripts/chromium.ts';
-import { startScratchServer } from '../scripts/scratch-server.ts';
+import { chromiumOptions } from '../harness/chromium.ts';
+import { startScratchServer } from '../harness/scratch-server.ts';
 import { measureColdStart } from './cold-start.ts';
 import { CPU_SLOWDOWN, type Figure } from './lab.ts';
 import { measureMemory } from './memory.ts';

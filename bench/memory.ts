@@ -1,8 +1,8 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
-import { installWorld } from '../e2e/driver/world.ts';
-import { untilPreloaded } from '../scripts/loading.ts';
+import { untilPreloaded } from '../harness/loading.ts';
+import { HUB_BUTTONS, hubLabels, untilShown } from '../harness/screens.ts';
+import { installWorld } from '../harness/world.ts';
 import { onFreshPhone, type Figure } from './lab.ts';
-import { untilShown } from './play.ts';
 
 const VISITS = 100;
 const ROUNDS = 1000;
@@ -41,15 +41,15 @@ export function measureMemory(browser: Browser, address: string): Promise<Figure
 
 /** Taps from inside the page: the handles of Playwright's own clicks would keep elements alive. */
 async function play(page: Page): Promise<void> {
-  const FIND_THE_3 = 5;
-  for (let visit = 0; visit < VISITS; visit++) await visitScreen(page, visit % 26, 0);
-  await visitScreen(page, FIND_THE_3, ROUNDS);
+  const labels = await hubLabels(page);
+  for (let visit = 0; visit < VISITS; visit++) await visitScreen(page, visit % labels.length, 0);
+  await visitScreen(page, labels.indexOf("Find the 3 in a grid of 8's"), ROUNDS);
 }
 
 async function visitScreen(page: Page, hubButton: number, rounds: number): Promise<void> {
   await page.evaluate(
-    (index) => document.querySelectorAll<HTMLElement>('ion-button, ion-fab-button')[index]?.click(),
-    hubButton,
+    ([buttons, index]) => document.querySelectorAll<HTMLElement>(buttons)[index]?.click(),
+    [HUB_BUTTONS, hubButton] as const,
   );
   await untilShown(page, 'other');
   await page.evaluate(async (count) => {

@@ -1,8 +1,9 @@
 import type { Browser, Page } from '@playwright/test';
-import { installWorld } from '../e2e/driver/world.ts';
-import { untilPreloaded } from '../scripts/loading.ts';
+import { untilPreloaded } from '../harness/loading.ts';
+import { back, hubLabels, open } from '../harness/screens.ts';
+import { installWorld } from '../harness/world.ts';
+import { exercises } from '../src/core/game-catalog.ts';
 import { onFreshPhone, type Figure } from './lab.ts';
-import { back, gameLabels, open } from './play.ts';
 
 const TAPS = 100;
 
@@ -80,7 +81,7 @@ export function measureRequests(browser: Browser, address: string): Promise<Figu
     await page.goto(address);
     await untilPreloaded(page);
     await page.evaluate(() => performance.clearResourceTimings());
-    for (const label of await gameLabels(page)) {
+    for (const label of (await hubLabels(page)).slice(0, exercises.length)) {
       await open(page, label);
       await back(page);
     }
@@ -92,7 +93,7 @@ export function measureRequests(browser: Browser, address: string): Promise<Figu
     );
     return [
       {
-        figure: 'requests to open all 24 games',
+        figure: `requests to open all ${exercises.length} games`,
         measured: `${requests}`,
         target: '0',
         met: requests === 0,

@@ -1,14 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
-import { untilPreloaded } from '../scripts/loading.ts';
+import { untilPreloaded } from '../harness/loading.ts';
+import { hubLabels } from '../harness/screens.ts';
+import { exercises } from '../src/core/game-catalog.ts';
 import { expect, test, type App } from './driver/index.ts';
 
-/** Opens the screen of each of the hub's 26 buttons, and hands it over ready to be answered. */
+/** Opens the screen of each of the hub's buttons, and hands it over ready to be answered. */
 async function visitAll(app: App, inspect: (name: string) => Promise<void>): Promise<void> {
-  const names = await app.screen.locator('ion-button, ion-fab-button').allTextContents();
-  expect(names).toHaveLength(26);
+  const names = await hubLabels(app.page);
+  expect(names).toHaveLength(exercises.length + 2);
   await inspect('hub');
   for (const name of names) {
-    await app.open(name.trim());
+    await app.open(name);
     await app.advance(5000);
     await inspect(name);
     await app.back();

@@ -2,13 +2,14 @@ import {
   FIRST_PAINT_BUDGET_KB,
   kilobytesBeforeFirstPaint,
   untilPreloaded,
-} from '../scripts/loading.ts';
+} from '../harness/loading.ts';
+import { exercises } from '../src/core/game-catalog.ts';
 import { expect, test } from './driver/index.ts';
 
 test('the hub is painted within its download budget', async ({ app, page }) => {
   await app.start();
   await expect(page).toHaveURL(/\/home$/);
-  await expect(app.screen.locator('ion-button')).toHaveCount(25);
+  await expect(app.screen.locator('ion-button')).toHaveCount(exercises.length + 1);
   expect(await kilobytesBeforeFirstPaint(page)).toBeLessThanOrEqual(FIRST_PAINT_BUDGET_KB);
 });
 

@@ -17,7 +17,7 @@ test('hardware back closes an alert, then the screen, then the app', async ({ ap
   await app.expectStored({ game1completed: 3 });
 
   await app.pressBack();
-  await app.untilShown('hub');
+  await app.settle('hub');
   expect(await app.phoneCalls('App.exitApp')).toHaveLength(0);
 
   await app.pressBack();
@@ -55,7 +55,7 @@ test('an iOS back swipe leaves a game only when it is carried through', async ({
   await app.expectStatistics('0', '2s', 'NAs');
 
   await swipe(150, 340);
-  await app.untilShown('hub');
+  await app.settle('hub');
   expect(await app.screenTimers()).toBe(0);
   await expectToLeaveSiteOnBack(app);
 });
@@ -86,11 +86,11 @@ for (const at of ['/', '/?utm_source=mail', '/home#a']) {
     for (const goBack of [() => page.goBack(), () => app.back(), tapArrowTwice]) {
       await app.open('Addition');
       await goBack();
-      await app.untilShown('hub');
+      await app.settle('hub');
       await page.goForward();
-      await app.untilShown('other');
+      await app.settle('other');
       await goBack();
-      await app.untilShown('hub');
+      await app.settle('hub');
     }
     expect(await hub.evaluate(({ isConnected }) => isConnected)).toBe(true);
     expect(app.service.requests).toEqual(['lastAccess=7']);

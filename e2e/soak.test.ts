@@ -1,9 +1,11 @@
+import { HUB_BUTTONS } from '../harness/screens.ts';
+import { exercises } from '../src/core/game-catalog.ts';
 import { expect, test } from './driver/index.ts';
 
 const seed = Number(process.env.SOAK_SEED ?? 20240607);
 
-/** The game behind each of the hub's 26 buttons; 0 where no rounds are counted. */
-const GAMES = [0, 0, 0, 0, 0, 1, 2, 3, 14, 4, 15, 16, 5, 6, 8, 11, 9, 10, 7, 7, 7, 7, 12, 13, 0, 0];
+/** The game behind each of the hub's buttons; 0 where no rounds are counted. */
+const GAMES = [...exercises.map(({ game = 0 }) => game), 0, 0];
 const TAPS_PER_VISIT = 40;
 
 test(`random play on a slow store and a failing service (SOAK_SEED=${seed})`, async ({
@@ -23,7 +25,7 @@ test(`random play on a slow store and a failing service (SOAK_SEED=${seed})`, as
     store: { userId: 7, npa: true, existingNickname: 'Ana', theme: 'night' },
   });
 
-  const hubButtons = page.locator('app-home').locator('ion-button, ion-fab-button');
+  const hubButtons = page.locator(HUB_BUTTONS);
   const shownCounts: Record<string, number> = {};
 
   async function backToHub(): Promise<void> {
@@ -32,6 +34,7 @@ test(`random play on a slow store and a failing service (SOAK_SEED=${seed})`, as
       await expect(page).toHaveURL(/home$/, { timeout: 300 });
       await expect(app.alert).toHaveCount(0, { timeout: 300 });
     }).toPass();
+    // The router follows the address a moment later.
     await expect.poll(() => app.screenTimers(), { intervals: [10] }).toBe(0);
   }
 
@@ -43,8 +46,7 @@ test(`random play on a slow store and a failing service (SOAK_SEED=${seed})`, as
       await backToHub();
     }
     await hubButtons.nth(index).dispatchEvent('click');
-    await expect(page).not.toHaveURL(/home$/);
-    await app.settle();
+    await app.settle('other');
 
     const moves = Array.from(
       { length: TAPS_PER_VISIT },

@@ -1,7 +1,7 @@
 // Renders the pictures that cannot be vectors from phone/icon.svg. Run it after changing that file.
 import { chromium } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { chromiumOptions } from './chromium.ts';
+import { chromiumOptions } from '../harness/chromium.ts';
 import { BRAND_COLOR } from './phone/brand.ts';
 
 /** `scale` is the size of the drawing, with its margins, as a share of the picture. */

@@ -1,9 +1,9 @@
 // Takes the README's pictures from the production build.
 import { chromium } from '@playwright/test';
-import { back, open, untilShown } from '../bench/play.ts';
-import { installWorld } from '../e2e/driver/world.ts';
-import { chromiumOptions } from './chromium.ts';
-import { startScratchServer } from './scratch-server.ts';
+import { chromiumOptions } from '../harness/chromium.ts';
+import { startScratchServer } from '../harness/scratch-server.ts';
+import { back, open, untilShown } from '../harness/screens.ts';
+import { installWorld } from '../harness/world.ts';
 
 const browser = await chromium.launch(chromiumOptions());
 const server = await startScratchServer();

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, onTestFinished, test } from 'vitest';
-import { startScratchServer, type ScratchServer } from '../scripts/scratch-server.ts';
+import { startScratchServer, type ScratchServer } from '../harness/scratch-server.ts';
 
 type Reply = Record<string, unknown>[];
 

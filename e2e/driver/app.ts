@@ -1,7 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { back, open, topScreen, untilShown } from '../../harness/screens.ts';
+import { installWorld } from '../../harness/world.ts';
 import { installPhone, type PhoneState } from './phone.ts';
 import { ScriptedService } from './service.ts';
-import { installWorld } from './world.ts';
 
 export interface Start {
   /** A browser unless given. */
@@ -31,7 +32,7 @@ export class App {
   readonly toasts: Locator;
 
   constructor(readonly page: Page) {
-    this.screen = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+    this.screen = topScreen(page);
     this.alert = page.locator('ion-alert');
     this.toasts = page.locator('ion-toast .toast-message');
     page.on('pageerror', (error) => this.uncaught.push(String(error)));
@@ -86,13 +87,13 @@ export class App {
   /** Opens a screen from the hub. `draws` are the first answers of chance there. */
   async open(name: string, ...draws: number[]): Promise<void> {
     await this.draw(...draws);
-    await this.tap(name);
-    await this.untilShown('other');
+    await open(this.page, name);
+    await this.drawn();
   }
 
   async back(): Promise<void> {
-    await this.screen.locator('ion-back-button').click();
-    await this.untilShown('hub');
+    await back(this.page);
+    await this.drawn();
   }
 
   async answerAlert(name: string): Promise<void> {
@@ -100,22 +101,9 @@ export class App {
     await expect(this.alert).toHaveCount(0);
   }
 
-  async untilShown(screen: 'hub' | 'other'): Promise<void> {
-    await expect(this.page).toHaveURL(
-      ({ pathname }) => (pathname === '/home') === (screen === 'hub'),
-    );
-    await expect(this.screen.and(this.page.locator('app-home'))).toHaveCount(
-      screen === 'hub' ? 1 : 0,
-    );
-    await this.settle();
-  }
-
   /** Waits until one screen is in full view. */
-  async settle(): Promise<void> {
-    await expect(this.screen).toHaveCount(1);
-    await expect(this.screen).toHaveCSS('pointer-events', 'auto');
-    await expect(this.screen).toHaveCSS('opacity', '1');
-    await expect(this.page.locator('ion-router-outlet')).toHaveCSS('opacity', '1');
+  async settle(screen: 'hub' | 'other' | 'any' = 'any'): Promise<void> {
+    await untilShown(this.page, screen);
     await this.drawn();
   }
 

@@ -1,4 +1,4 @@
-import { startScratchServer } from '../../scripts/scratch-server.ts';
+import { startScratchServer } from '../../harness/scratch-server.ts';
 
 /** Serves the production build to all browser tests. */
 export default async function serve(): Promise<() => Promise<void>> {
