@@ -92,6 +92,13 @@ test('the server answers routes with the app, compressed, and nothing outside it
   const route = await request.get('/maths/addition');
   expect(await route.text()).toContain('<app-root>');
   expect(route.headers()['content-encoding']).toBe('gzip');
+  const script = /main-.*?\.js/.exec(await route.text())?.[0];
+  for (const [path, policy] of [
+    ['/maths/addition', 'no-cache'],
+    ['/assets/icon/favicon.png', 'max-age=86400'],
+    [`/${script ?? ''}`, 'max-age=31536000, immutable'],
+  ] as const)
+    expect((await request.get(path)).headers()['cache-control'], path).toBe(policy);
   for (const path of ['/missing.js', '/..%2Fpackage.json'])
     expect((await request.get(path)).status()).toBe(404);
 });

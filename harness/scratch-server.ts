@@ -6,23 +6,30 @@ import { join } from 'node:path';
 
 export interface ScratchServer {
   readonly address: string;
+  readonly dataFolder: string;
+  /** What it has written to standard error so far. */
+  errors(): string;
+  /** Ends it as Ctrl-C does, and leaves its data. */
+  interrupt(): Promise<void>;
   /** Kills the server without warning and starts another on the same data, at a new address. */
   crashAndRestart(): Promise<ScratchServer>;
   close(): Promise<void>;
 }
 
+export const scratchFolder = () => mkdtempSync(join(tmpdir(), 'quillora-'));
+
 /** Runs the real server on a free port with throwaway data, for tests and measurements. */
 export async function startScratchServer(
   settings: Record<string, string> = {},
-  dataFolder = mkdtempSync(join(tmpdir(), 'quillora-')),
+  dataFolder = scratchFolder(),
 ): Promise<ScratchServer> {
   const server = spawn(process.execPath, [join(import.meta.dirname, '../server/main.ts')], {
     env: { PORT: '0', DATA_DIR: dataFolder, ...settings },
   });
   const ended = once(server, 'close');
+  let errors = '';
+  server.stderr.on('data', (text: Buffer) => (errors += text.toString()));
   const address = await new Promise<string>((resolve, reject) => {
-    let errors = '';
-    server.stderr.on('data', (text: Buffer) => (errors += text.toString()));
     server.stdout.on('data', (line: Buffer) =>
       resolve(
         line
@@ -37,13 +44,16 @@ export async function startScratchServer(
     throw error;
   });
 
-  async function kill(): Promise<void> {
-    server.kill('SIGKILL');
+  async function kill(signal: NodeJS.Signals = 'SIGKILL'): Promise<void> {
+    server.kill(signal);
     await ended;
   }
 
   return {
     address,
+    dataFolder,
+    errors: () => errors,
+    interrupt: () => kill('SIGINT'),
     crashAndRestart: () => kill().then(() => startScratchServer(settings, dataFolder)),
     close: () => kill().then(() => rmSync(dataFolder, { recursive: true })),
   };

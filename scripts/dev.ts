@@ -1,11 +1,19 @@
 // Serves the app with reloading, and a user service of its own behind it.
-import { spawn } from 'node:child_process';
+import { fork } from 'node:child_process';
 import { startServer } from '../server/server.ts';
+import { failStart, loadSettings } from '../server/settings.ts';
 
-const address = await startServer({ ...process.env, PORT: '0' });
+try {
+  const settings = loadSettings(process.env);
+  const address = await startServer({ ...settings, host: '127.0.0.1', port: 0 });
 
-spawn('ng serve --proxy-config scripts/dev-proxy.mjs', {
-  shell: true,
-  stdio: 'inherit',
-  env: { PORT: '8100', ...process.env, SERVICE_ADDRESS: address },
-}).on('exit', (code) => process.exit(code));
+  const app = fork(
+    'node_modules/@angular/cli/bin/ng.js',
+    ['serve', '--host', settings.host, '--proxy-config', 'scripts/dev-proxy.mjs'],
+    { env: { ...process.env, PORT: String(settings.port), SERVICE_ADDRESS: address } },
+  );
+  app.on('exit', (code) => process.exit(code));
+  process.on('exit', () => app.kill());
+} catch (error) {
+  failStart(error);
+}

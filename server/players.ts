@@ -1,7 +1,12 @@
 import { randomBytes } from 'node:crypto';
+import { accessSync, constants } from 'node:fs';
 import { DatabaseSync, type SQLInputValue } from 'node:sqlite';
+import { asSeen } from './nickname.ts';
 
 const BOARD_SIZE = 100;
+
+/** How long a writer waits for a database that another program has locked. */
+const LOCK_WAIT_MS = 3000;
 
 const SCHEMA = `
   PRAGMA journal_mode = WAL;
@@ -37,8 +42,16 @@ export class Players {
   private readonly database: DatabaseSync;
 
   constructor(file: string) {
-    this.database = new DatabaseSync(file);
+    this.database = new DatabaseSync(file, { timeout: LOCK_WAIT_MS });
+    if (this.database.prepare('PRAGMA quick_check').get()?.quick_check !== 'ok') {
+      throw new Error('it is damaged');
+    }
+    // SQLite opens a file that it may not write to, and would fail only at the first change.
+    accessSync(file, constants.W_OK);
     this.database.exec(SCHEMA);
+    this.database.function('as_seen', { deterministic: true }, (name) =>
+      asSeen(String(name ?? '')),
+    );
   }
 
   /** Adds a player. The identifier is unguessable, since it is all that protects the row. */
@@ -66,9 +79,16 @@ export class Players {
     );
   }
 
-  /** Answers false, and changes nothing, when another player has that nickname. */
+  /**
+   * Answers false, and changes nothing, when another player has a nickname that looks the same.
+   * No index can hold that rule: an older database may have such twins, and they keep their names.
+   */
   claimNickname(id: string, nickname: string): boolean {
-    return this.run('UPDATE OR IGNORE players SET nickname = ? WHERE id = ?', nickname, id) > 0;
+    const claim = `
+      UPDATE players SET nickname = ?2
+      WHERE id = ?1 AND (nickname = ?2 OR NOT EXISTS (
+        SELECT 1 FROM players WHERE id != ?1 AND as_seen(nickname) = as_seen(?2)))`;
+    return this.run(claim, id, nickname) > 0;
   }
 
   /** Replaces all of a player's scores, or none. */

@@ -1,5 +1,16 @@
-import { afterAll, beforeAll, expect, onTestFinished, test } from 'vitest';
-import { startScratchServer, type ScratchServer } from '../harness/scratch-server.ts';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { DatabaseSync } from 'node:sqlite';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { afterAll, beforeAll, expect, onTestFinished, test, vi } from 'vitest';
+import {
+  scratchFolder,
+  startScratchServer,
+  type ScratchServer,
+} from '../harness/scratch-server.ts';
+
+// These tests start processes and wait for the disk, which takes long on a busy machine.
+vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
 
 type Reply = Record<string, unknown>[];
 
@@ -25,6 +36,24 @@ const post = async (fields: object, to = server) =>
   (await (await send('', JSON.stringify(fields), to)).json()) as Reply;
 const newPlayer = async (to = server) => String((await get('getId=1', to))[0]?.insertedId);
 
+async function startOwn(...options: Parameters<typeof startScratchServer>) {
+  const own = await startScratchServer(...options);
+  onTestFinished(() => own.close());
+  return own;
+}
+
+function openDatabase({ dataFolder }: ScratchServer): DatabaseSync {
+  const database = new DatabaseSync(join(dataFolder, 'players.sqlite'));
+  onTestFinished(() => database.close());
+  return database;
+}
+
+function folderWith(file: string, content: string | Buffer): string {
+  const folder = scratchFolder();
+  writeFileSync(join(folder, file), content);
+  return folder;
+}
+
 test('a new player gets an unguessable identifier that the other requests know', async () => {
   const id = await newPlayer();
   expect(id).toMatch(/^[\w-]{22}$/);
@@ -43,6 +72,31 @@ test('a nickname belongs to one player, and is only ever data', async () => {
   expect(await post({ nickname: 'Other', id: first, Password })).toEqual(OK);
   expect(await post({ nickname, id: second, Password })).toEqual(OK);
 });
+
+test('characters that draw nothing make no new name, also beside names stored long ago', async () => {
+  const [owner, twin, other] = [await newPlayer(), await newPlayer(), await newPlayer()];
+  const store = openDatabase(server).prepare('UPDATE players SET nickname = ? WHERE id = ?');
+  store.run('Zoé', owner);
+  store.run('Zoé\u200d', twin);
+
+  for (const unseen of '\u200d\u2060\u00ad\ufe0f\u200b\ufeff\u200e\u3164\u{e0041}\x01') {
+    const claim = (nickname: string) => post({ nickname, id: other, Password });
+    for (const nickname of [`Z${unseen}oé`, `Zoe${unseen}\u0301`, `${unseen} Zoé`])
+      expect(await claim(nickname), encodeURI(nickname)).toEqual(EXISTS);
+    expect(await claim(`${unseen} \u2800${unseen}`), encodeURI(unseen)).toEqual(REFUSED);
+  }
+  expect(await post({ nickname: 'Zoé\u200d', id: twin, Password })).toEqual(OK);
+});
+
+test.each(['Ștefan', 'שרה', 'علی\u200cرضا', 'สม\u200bชาย', '❤️', '👩‍👩‍👧', '🙂'.repeat(40)])(
+  'the name %s is shown as it was typed',
+  async (nickname) => {
+    const id = await newPlayer();
+    expect(await post({ nickname, id, Password })).toEqual(OK);
+    await post({ submitScores: '1', id, game3completed: 1 });
+    expect((await get('getScores=game3')).map(({ nick }) => nick)).toContain(nickname);
+  },
+);
 
 test('what is refused changes nothing, and an upload replaces all figures', async () => {
   const id = await newPlayer();
@@ -76,16 +130,37 @@ test('a board lists the hundred players with the most rounds', async () => {
   }
   const board = await get('getScores=game5');
   expect([board.length, board[0]?.completed, board[99]?.completed]).toEqual([100, 101, 2]);
-}, 30_000);
+});
 
 test.each([
   ['no parameters', 400, '', undefined],
-  ['an unknown board', 400, '?getScores=game17', undefined],
+  ['an unknown board', 400, '?getScores=game0', undefined],
   ['broken JSON', 400, '', '{'],
   ['an array', 400, '', '[]'],
   ['an oversized body', 413, '', JSON.stringify({ nickname: 'x'.repeat(20_000) })],
 ])('a request with %s gets %i', async (_what, status, query, body) => {
   expect((await send(query, body)).status).toBe(status);
+});
+
+test.each([
+  ['PUT', 404, undefined],
+  ['HEAD', 404, undefined],
+  ['POST', 415, new URLSearchParams({ nickname: 'Ana' })],
+])('a %s without JSON gets %i', async (method, status, body) => {
+  expect((await fetch(`${server.address}/user-service`, { method, body })).status).toBe(status);
+});
+
+test('a writer waits for a lock, and a failure does not show its cause', async () => {
+  const database = openDatabase(server);
+  database.exec('BEGIN IMMEDIATE');
+  const failed = await send('?getId=1');
+  expect(failed.status).toBe(500);
+  expect(await failed.text()).not.toMatch(/sqlite|locked/i);
+
+  const waiting = send('?getId=1');
+  await sleep(200);
+  database.exec('COMMIT');
+  expect((await waiting).status).toBe(200);
 });
 
 test('a phone build may ask from its own origin', async () => {
@@ -116,9 +191,54 @@ test('accepted data and the generated password survive a kill', async () => {
   expect((await get(`npa=1&lastAccess=${id}`, own))[1]).toEqual({ is_eu: false });
 });
 
+test('after Ctrl-C the database file alone is a whole copy, and damage to it is named', async () => {
+  const own = await startOwn();
+  const id = await newPlayer(own);
+  await own.interrupt();
+  expect(readdirSync(own.dataFolder).sort()).toEqual(['players.sqlite', 'service-password']);
+  const copy = readFileSync(join(own.dataFolder, 'players.sqlite'));
+  const restored = await startOwn({}, folderWith('players.sqlite', copy));
+  expect(await get(`lastAccess=${id}`, restored)).toEqual(OK);
+
+  const SECOND_PAGE = 4096;
+  for (const from of [SECOND_PAGE, 0]) {
+    const folder = folderWith('players.sqlite', copy.fill('x', from));
+    await expect(startOwn({}, folder)).rejects.toThrow(/^.*quillora-\w+.players\.sqlite.*\n$/);
+  }
+});
+
+test('an empty password file gets a new password', async () => {
+  const own = await startOwn({}, folderWith('service-password', '\n'));
+  expect(await post({ nickname: 'Ana', id: await newPlayer(own), Password: '' }, own)).toEqual(
+    REFUSED,
+  );
+  expect(readFileSync(join(own.dataFolder, 'service-password'), 'utf8')).toMatch(/^[\w-]{24}$/);
+});
+
 test('a port in use ends the start with one line that names the way out', async () => {
   const { port } = new URL(server.address);
   await expect(startScratchServer({ PORT: port })).rejects.toThrow(
     /^Port \d+ is in use.*PORT=.*\n$/,
   );
+});
+
+test.each([
+  ['DATA_DIR', import.meta.filename],
+  ['PUBLIC_URL', 'http://example.com'],
+  ['PUBLIC_URL', 'https://example.com/?a=1'],
+  ['WEB_PUSH_URL', 'example.com/key'],
+])('%s=%s ends the start with one line that names both', async (name, value) => {
+  const starting = startOwn({ [name]: value });
+  await expect(starting).rejects.toThrow(new RegExp(`^${name} .*\n$`));
+  await expect(starting).rejects.toThrow(value);
+});
+
+test.each([
+  [{ HOST: '0.0.0.0' }, /^Warning: .*PUBLIC_URL.*\n$/],
+  [{ HOST: '0.0.0.0', PUBLIC_URL: 'https://example.com' }, /^$/],
+  [{ HOST: 'localhost' }, /^$/],
+])('with %j the warning is %s', async (settings, warning) => {
+  const own = await startOwn(settings);
+  await own.interrupt();
+  expect(own.errors()).toMatch(warning);
 });

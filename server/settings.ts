@@ -1,11 +1,19 @@
 import { randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 const PROJECT = join(import.meta.dirname, '..');
+const LOOPBACK = /^(localhost|127(\.\d+){3}|::1|\[::1\])$/i;
 
 /** A problem that whoever starts the server can mend. Its message says how, in one line. */
 export class StartError extends Error {}
+
+/** Ends a command that could not start. Only an unforeseen error gets its stack trace. */
+export function failStart(error: unknown): never {
+  if (!(error instanceof StartError)) throw error;
+  console.error(error.message);
+  process.exit(1);
+}
 
 export type Environment = Partial<Record<string, string>>;
 
@@ -35,32 +43,60 @@ export function loadSettings(environment: Environment): Settings {
     throw new StartError(`IS_EU must be true or false, not "${isEu}".`);
   }
   const publicUrl = variable('PUBLIC_URL');
-  if (publicUrl && !URL.canParse(publicUrl)) {
-    throw new StartError(
-      `PUBLIC_URL must be an address such as https://example.com, not "${publicUrl}".`,
+  const webPushUrl = variable('WEB_PUSH_URL');
+  checkAddress('PUBLIC_URL', publicUrl);
+  checkAddress('WEB_PUSH_URL', webPushUrl);
+  if (publicUrl && /[?#]/.test(publicUrl)) {
+    throw new StartError(`PUBLIC_URL must end with its host or path, unlike "${publicUrl}".`);
+  }
+  const host = variable('HOST') ?? '127.0.0.1';
+  if (!publicUrl && !LOOPBACK.test(host)) {
+    console.warn(
+      `Warning: with HOST=${host} and no HTTPS address in PUBLIC_URL, other devices get the app without its online features.`,
     );
   }
+
   const dataFolder = resolve(PROJECT, variable('DATA_DIR') ?? 'data');
-  mkdirSync(dataFolder, { recursive: true, mode: 0o700 });
+  let servicePassword = variable('SERVICE_PASSWORD');
+  try {
+    mkdirSync(dataFolder, { recursive: true, mode: 0o700 });
+    servicePassword ??= keptPassword(dataFolder);
+  } catch (error) {
+    throw new StartError(`DATA_DIR ${dataFolder} cannot be used: ${(error as Error).message}`);
+  }
 
   return {
-    host: variable('HOST') ?? '127.0.0.1',
+    host,
     port: Number(port),
     publicUrl,
     webFolder: join(PROJECT, 'www'),
     databaseFile: join(dataFolder, 'players.sqlite'),
-    servicePassword: variable('SERVICE_PASSWORD') ?? keptPassword(dataFolder),
+    servicePassword,
     isEu: isEu === 'true',
     contactAddress: variable('CONTACT_ADDRESS'),
-    webPushUrl: variable('WEB_PUSH_URL'),
+    webPushUrl,
   };
+}
+
+/** The app would refuse any other address, and say so only in the player's console. */
+function checkAddress(name: string, address: string | undefined): void {
+  if (address === undefined) return;
+  const url = URL.parse(address);
+  const isSafe =
+    url?.protocol === 'https:' || (url?.protocol === 'http:' && LOOPBACK.test(url.hostname));
+  if (!isSafe) {
+    throw new StartError(`${name} must be HTTPS, or HTTP to the loopback, not "${address}".`);
+  }
+  if (url.username || url.password) throw new StartError(`${name} must hold no login.`);
 }
 
 /** Kept as it is, not hashed: the server has to hand it to the app. */
 function keptPassword(dataFolder: string): string {
   const file = join(dataFolder, 'service-password');
-  if (!existsSync(file)) {
-    writeFileSync(file, randomBytes(18).toString('base64url'), { mode: 0o600, flush: true });
-  }
-  return readFileSync(file, 'utf8').trim();
+  const kept = existsSync(file) ? readFileSync(file, 'utf8').trim() : '';
+  if (kept) return kept;
+  const password = randomBytes(18).toString('base64url');
+  rmSync(file, { force: true }); // An empty file would keep its own permissions.
+  writeFileSync(file, password, { mode: 0o600, flush: true });
+  return password;
 }

@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import type { FastifyInstance } from 'fastify';
 import { createHash, timingSafeEqual } from 'node:crypto';
+import { asOnBoard, asSeen } from './nickname.ts';
 import type { Players } from './players.ts';
 import type { Settings } from './settings.ts';
 
@@ -94,16 +95,8 @@ function acceptNickname(
 ): object {
   if (!isSecret(Password, settings.servicePassword) || !players.has(id)) return REFUSED;
   const name = isText(nickname) ? asOnBoard(nickname) : '';
-  if (name === '' || name.length > LONGEST_NICKNAME) return REFUSED;
+  if (asSeen(name) === '' || Array.from(name).length > LONGEST_NICKNAME) return REFUSED;
   return players.claimNickname(id, name) ? OK : EXISTS;
-}
-
-/** Names that differ only in their blanks, or in how an accent is encoded, are one name.  */
-function asOnBoard(nickname: string): string {
-  return nickname
-    .normalize()
-    .replace(/[\s\p{Cc}\u200b]+/gu, ' ')
-    .trim();
 }
 
 function isCount(value: unknown): value is number {

@@ -1,27 +1,18 @@
+import compress from '@fastify/compress';
+import files from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { extname, join, relative, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { basename, extname } from 'node:path';
 import type { Settings } from './settings.ts';
 import { SERVICE_PATH } from './user-service.ts';
 
-const MEDIA_TYPES: Partial<Record<string, string>> = {
-  '.css': 'text/css; charset=utf-8',
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-};
-
-interface WebFile {
-  readonly headers: Record<string, string>;
-  readonly plain: Buffer;
-  readonly gzipped: Buffer;
-}
-
 /** Serves the built app, with a configuration that points it at this server. */
-export function serveWebApp(server: FastifyInstance, settings: Settings): void {
-  const files = loadFiles(settings.webFolder);
+export async function webApp(server: FastifyInstance, settings: Settings): Promise<void> {
+  await server.register(compress, { encodings: ['gzip'] });
+  await server.register(files, {
+    root: settings.webFolder,
+    serve: false,
+    setHeaders: (reply, file) => void reply.header('Cache-Control', cachePolicy(basename(file))),
+  });
 
   server.get('/assets/config.json', (request, reply) => {
     const base = settings.publicUrl?.replace(/\/$/, '') ?? `${request.protocol}://${request.host}`;
@@ -32,42 +23,18 @@ export function serveWebApp(server: FastifyInstance, settings: Settings): void {
 
   server.get<{ Params: { '*': string } }>('/*', (request, reply) => {
     const path = `/${request.params['*']}`;
+    if (path === SERVICE_PATH || path.includes('..')) {
+      reply.callNotFound();
+      return;
+    }
     // A path without a file extension is one of the app's own routes.
-    const file = files.get(extname(path) ? path : '/index.html');
-    if (!file) return reply.code(404).send('Not found');
-    reply.headers(file.headers);
-    if (!request.headers['accept-encoding']?.includes('gzip')) return file.plain;
-    reply.header('Content-Encoding', 'gzip');
-    return file.gzipped;
+    reply.sendFile(extname(path) ? path : '/index.html');
   });
 }
 
-/**
- * The whole app is about a megabyte, so it is read and compressed once. That keeps compression out
- * of every cold start, and no request's path ever reaches the file system.
- */
-function loadFiles(folder: string): Map<string, WebFile> {
-  const files = new Map<string, WebFile>();
-  const entries = existsSync(folder)
-    ? readdirSync(folder, { recursive: true, withFileTypes: true })
-    : [];
-  for (const entry of entries.filter((candidate) => candidate.isFile())) {
-    const location = join(entry.parentPath, entry.name);
-    const path = `/${relative(folder, location).replaceAll(sep, '/')}`;
-    const plain = readFileSync(location);
-    const headers = {
-      'Cache-Control': cachePolicy(path),
-      'Content-Type': MEDIA_TYPES[extname(path)] ?? 'text/plain; charset=utf-8',
-      Vary: 'Accept-Encoding',
-    };
-    files.set(path, { headers, plain, gzipped: gzipSync(plain) });
-  }
-  return files;
-}
-
-function cachePolicy(path: string): string {
+function cachePolicy(name: string): string {
   // The build names scripts and styles after their content, so they never change.
-  if (/^\/(chunk|main|styles)-/.test(path)) return 'max-age=31536000, immutable';
+  if (/^(chunk|main|styles)-/.test(name)) return 'max-age=31536000, immutable';
   // A browser wants the icon again with every screen.
-  return path.endsWith('.png') ? 'max-age=86400' : 'no-cache';
+  return name.endsWith('.png') ? 'max-age=86400' : 'no-cache';
 }
