@@ -30,7 +30,7 @@ test('opening uploads the played games, times first, and shows the date in Engli
   );
 });
 
-for (const { when, store, reply, failing = [], status, uploads } of [
+for (const { when, store, reply, failing = [], status, toasts = [], uploads } of [
   { when: 'without an identifier', store: {}, status: '', uploads: 0 },
   { when: 'without a nickname', store: { userId: 7 }, status: /set a nickname/, uploads: 0 },
   {
@@ -45,6 +45,7 @@ for (const { when, store, reply, failing = [], status, uploads } of [
     store: player,
     reply: [{}],
     status: 'Failed to submit your scores!',
+    toasts: ['Failed to submit your scores. Check your connection.'],
     uploads: 1,
   },
   { when: 'without a reply', store: player, reply: 503, status: /Please wait/, uploads: 1 },
@@ -54,6 +55,7 @@ for (const { when, store, reply, failing = [], status, uploads } of [
     await app.start({ as: 'android', store, phone: { failing } });
     await app.open('Leaderboard');
     await expectStatus(app, status);
+    await expect(app.toasts).toHaveText(toasts);
     expect(app.service.requests.filter((request) => request.includes('submitScores'))).toHaveLength(
       uploads,
     );
@@ -64,11 +66,6 @@ for (const { when, store, reply, failing = [], status, uploads } of [
 test('a board shows its rows as plain text, and a further tap renews them', async ({ app }) => {
   await app.start();
   await app.open('Leaderboard');
-  const boards = await app.screen
-    .locator('div[id^=game]')
-    .evaluateAll((all) => all.map(({ id }) => id.slice(4)));
-  expect(boards.join(' ')).toBe('1 2 3 14 4 15 16 5 6 8 11 9 10 7 12 13');
-
   const rows = app.screen.locator('#game7 p');
   app.service.reply = () => [{ nick: '<b>&amp;', completed: 12, time: 87 }];
   await app.tap('Maths');

@@ -45,6 +45,25 @@ test.describe('on Android', () => {
     });
   });
 
+  test("each of the hub's buttons trains its own list", async ({ app }) => {
+    await app.start({ as: 'android' });
+    for (const [label, shown, counter] of [
+      ['Numbers', '7', 'correctnumbers7'],
+      ['Letters', 'r', 'correctlettersr'],
+      ['Days', 'Friday', 'correctdaysfriday'],
+      ['Months', 'September', 'correctmonthsseptember'],
+      ['Colors', 'White', 'correctcolorswhite'],
+    ] as const) {
+      await app.open(label, 0.71);
+      await expect(app.screen.getByRole('heading')).toHaveText(label);
+      await expect(item(app)).toHaveText(shown);
+      await speak(app);
+      await say(app, shown);
+      await app.expectStored({ [counter]: 1 });
+      await app.back();
+    }
+  });
+
   test('an error and silence count nothing, and an answer after leaving still counts', async ({
     app,
     page,
