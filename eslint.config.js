@@ -82,13 +82,18 @@ export default defineConfig(
   {
     files: ['src/{app,rounds}/**/*.ts'],
     ignores: ['src/rounds/timers.ts'],
+    // The rule looks behind only those names of the global object that are declared.
+    languageOptions: { globals: { self: 'readonly', window: 'readonly' } },
     rules: {
       'no-restricted-globals': [
         'error',
-        ...['setTimeout', 'setInterval'].map((name) => ({
-          name,
-          message: "Ask the screen's Timers, which stop when the screen is left.",
-        })),
+        {
+          globals: ['setTimeout', 'setInterval'].map((name) => ({
+            name,
+            message: "Ask the screen's Timers, which stop when the screen is left.",
+          })),
+          checkGlobalObject: true,
+        },
       ],
     },
   },
