@@ -203,6 +203,7 @@ for (const [label, game, solve, rounds = 2] of GAMES) {
       await app.expectStored({ [`game${game}completed`]: round });
       await app.advance(1000);
     }
+    expect(seen.size, 'a memory game has repeated an item').toBeLessThan(rounds);
   });
 }
 

@@ -73,6 +73,6 @@ test('the missing operand is typed on either side of the operator', async ({ app
   await app.advance(500);
   await expect(written).toHaveText(['36 /', '= 9']);
   await field.fill('4');
-  await app.tap('Check result');
+  await field.press('Enter');
   await app.expectStored({ game13completed: 2 });
 });

@@ -13,8 +13,8 @@ async function speak(app: App, button = 'Speak'): Promise<void> {
 }
 
 /** The clock stands still until the counts are read, so the first check finds them. */
-async function openResults(app: App): Promise<void> {
-  await app.tap('Results');
+async function openResults(app: App, button = 'Results'): Promise<void> {
+  await app.tap(button);
   await app.advance(200);
   await expect(app.alert.getByRole('alertdialog')).toBeVisible();
 }
@@ -43,6 +43,16 @@ test.describe('on Android', () => {
       language: 'ro-RO',
       popup: false,
     });
+    await app.setPhone({ storeDelayMs: 0 });
+    await openResults(app, 'Rezultate');
+    await expect(app.alert).toContainText('Marți: 1/3');
+    await app.answerAlert('OK');
+
+    await app.back();
+    await app.open('Numere', 0.7);
+    await speak(app, 'Vorbeste');
+    await say(app, 'șapte');
+    await app.expectStored({ correctnumbers7: 1 });
   });
 
   test("each of the hub's buttons trains its own list", async ({ app }) => {
@@ -202,6 +212,14 @@ test.describe('on iOS', () => {
       expect(await app.stored()).toEqual({ language: 'en' });
     });
   }
+
+  test('only the letters come with a notice', async ({ app }) => {
+    const notices = app.screen.getByText('might not work correctly');
+    await expect(notices).toHaveCount(0);
+    await app.back();
+    await app.open('Letters');
+    await expect(notices).toHaveCount(2);
+  });
 
   test('leaving stops the listening, and what was said is counted', async ({ app }) => {
     await app.back();

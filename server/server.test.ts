@@ -57,9 +57,13 @@ function folderWith(file: string, content: string | Buffer): string {
 test('a new player gets an unguessable identifier that the other requests know', async () => {
   const id = await newPlayer();
   expect(id).toMatch(/^[\w-]{22}$/);
+  const database = openDatabase(server);
+  database.exec('UPDATE players SET last_visit = 0');
   expect(await get(`lastAccess=${id}`)).toEqual(OK);
   expect(await get(`npa=1&lastAccess=${id}`)).toEqual([{ result: 'ok' }, { is_eu: true }]);
   expect(await post({ notificationToken: 'abc', platform: 'a', userId: id })).toEqual(OK);
+  const stored = 'SELECT id, push_token, push_platform FROM players WHERE last_visit > 0';
+  expect(database.prepare(stored).all()).toEqual([{ id, push_token: 'abc', push_platform: 'a' }]);
 });
 
 test('a nickname belongs to one player, and is only ever data', async () => {
@@ -124,12 +128,14 @@ test('what is refused changes nothing, and an upload replaces all figures', asyn
   expect(await get('getScores=game1')).toEqual([]);
 });
 
-test('a board lists the hundred players with the most rounds', async () => {
+test('a board lists the hundred players with the most rounds, the quicker first', async () => {
   for (let rounds = 1; rounds <= 101; rounds++) {
     await post({ submitScores: '1', id: await newPlayer(), game5completed: rounds });
   }
+  await post({ submitScores: '1', id: await newPlayer(), game5completed: 101, game5time: 9 });
   const board = await get('getScores=game5');
-  expect([board.length, board[0]?.completed, board[99]?.completed]).toEqual([100, 101, 2]);
+  expect(board.slice(0, 2).map(({ time }) => time)).toEqual([0, 9]);
+  expect([board.length, board[0]?.completed, board[99]?.completed]).toEqual([100, 101, 3]);
 });
 
 test.each([
@@ -177,11 +183,12 @@ test('a phone build may ask from its own origin', async () => {
 });
 
 test('accepted data and the generated password survive a kill', async () => {
-  let own = await startScratchServer({ IS_EU: 'false' });
+  let own = await startScratchServer({ IS_EU: 'false', PUBLIC_URL: 'https://example.com/' });
   onTestFinished(() => own.close());
   const config = (await (await fetch(`${own.address}/assets/config.json`)).json()) as {
     servicePassword: string;
   };
+  expect(config).toHaveProperty('userServiceUrl', 'https://example.com/user-service');
   const id = await newPlayer(own);
   await post({ submitScores: '1', id, game1time: 9, game1completed: 3 }, own);
 
