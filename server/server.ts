@@ -37,7 +37,7 @@ function openPlayers(file: string): Players {
   try {
     const players = new Players(file);
     process.on('exit', () => players.close());
-    for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => process.exit());
+    for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit());
     return players;
   } catch (error) {
     throw new StartError(`Cannot open the database ${file}: ${(error as Error).message}`);

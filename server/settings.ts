@@ -82,12 +82,12 @@ export function loadSettings(environment: Environment): Settings {
 function checkAddress(name: string, address: string | undefined): void {
   if (address === undefined) return;
   const url = URL.parse(address);
+  if (url?.username || url?.password) throw new StartError(`${name} must hold no login.`);
   const isSafe =
     url?.protocol === 'https:' || (url?.protocol === 'http:' && LOOPBACK.test(url.hostname));
   if (!isSafe) {
     throw new StartError(`${name} must be HTTPS, or HTTP to the loopback, not "${address}".`);
   }
-  if (url.username || url.password) throw new StartError(`${name} must hold no login.`);
 }
 
 /** Kept as it is, not hashed: the server has to hand it to the app. */
