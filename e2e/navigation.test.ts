@@ -55,7 +55,7 @@ test('an iOS back swipe leaves a game only when it is carried through', async ({
   await app.expectStatistics('0', '2s', 'NAs');
 
   await swipe(150, 340);
-  await app.settle('hub');
+  await expect(page).toHaveURL(/home$/);
   expect(await app.screenTimers()).toBe(0);
   await expectToLeaveSiteOnBack(app);
 });

@@ -34,8 +34,7 @@ test(`random play on a slow store and a failing service (SOAK_SEED=${seed})`, as
       await expect(page).toHaveURL(/home$/, { timeout: 300 });
       await expect(app.alert).toHaveCount(0, { timeout: 300 });
     }).toPass();
-    // The router follows the address a moment later.
-    await expect.poll(() => app.screenTimers(), { intervals: [10] }).toBe(0);
+    expect(await app.screenTimers()).toBe(0);
   }
 
   for (const [index, game] of [...GAMES.entries(), ...GAMES.entries()]) {

@@ -15,7 +15,7 @@ export function failStart(error: unknown): never {
   process.exit(1);
 }
 
-export type Environment = Partial<Record<string, string>>;
+type Environment = Partial<Record<string, string>>;
 
 export interface Settings {
   readonly host: string;

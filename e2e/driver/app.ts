@@ -118,7 +118,11 @@ export class App {
   }
 
   screenTimers(): Promise<number> {
-    return this.page.evaluate(() => window.world.screenTimers());
+    return this.page.evaluate(async () => {
+      // The router follows a step through the history one task after the address.
+      await new Promise((resolve) => setTimeout(resolve));
+      return window.world.screenTimers();
+    });
   }
 
   stored(): Promise<Record<string, unknown>> {
